@@ -1,0 +1,94 @@
+import js from "@eslint/js";
+import tseslint from "typescript-eslint";
+import reactHooks from "eslint-plugin-react-hooks";
+import globals from "globals";
+
+const platformGlobals = ["fetch", "localStorage", "indexedDB", "Notification", "Audio"].map((name) => ({
+  name,
+  message: "Use the platform module instead.",
+}));
+
+export default tseslint.config(
+  { ignores: ["dist", "dist-e2e", "node_modules", "public", "test-results", "playwright-report", "coverage"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: { "react-hooks": reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      "react-hooks/refs": "off",
+      "@typescript-eslint/require-await": "off",
+      "@typescript-eslint/no-floating-promises": "error",
+      "@typescript-eslint/no-misused-promises": "error",
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+    },
+  },
+  {
+    files: ["**/*.js", "**/*.mjs"],
+    extends: [tseslint.configs.disableTypeChecked],
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/platform/**", "src/test/**", "src/**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-globals": ["error", ...platformGlobals],
+      "no-restricted-properties": [
+        "error",
+        { object: "navigator", property: "credentials", message: "Use the platform module instead." },
+        { object: "navigator", property: "share", message: "Use the platform module instead." },
+        { object: "window", property: "open", message: "Use the platform module instead." },
+        { object: "window", property: "localStorage", message: "Use the platform module instead." },
+        { object: "window", property: "indexedDB", message: "Use the platform module instead." },
+      ],
+    },
+  },
+  {
+    files: ["src/core/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { patterns: [{ group: ["**/features/**", "**/widgets/**", "**/app/**"], message: "core imports nothing from features, widgets or app." }] },
+      ],
+    },
+  },
+  {
+    files: ["src/platform/**/*.{ts,tsx}"],
+    ignores: ["src/platform/**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { patterns: [{ group: ["**/core/**", "**/features/**", "**/widgets/**", "**/app/**"], allowTypeImports: true, message: "platform imports only types from core." }] },
+      ],
+    },
+  },
+  {
+    files: ["src/features/*/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "^(\\.\\./)+(account|home|funds)/(?!index$).+",
+              message: "Import another feature through its index.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/**/*.ts"],
+    ignores: ["src/**/*.test.ts", "src/**/*.tsx"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { paths: [{ name: "react", message: "Controllers never import React." }] },
+      ],
+    },
+  },
+);

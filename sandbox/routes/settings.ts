@@ -1,0 +1,5 @@
+import type { RoutePlugin } from "./types";
+
+export const settingsRoutes: RoutePlugin = async (app, { state }) => {
+  app.get("/app/setting/get", async () => state.settings);
+};

@@ -1,0 +1,62 @@
+import { useEffect } from "react";
+import { reaction } from "mobx";
+import type { KeyValueStore } from "../platform";
+import { NavigatorView, appNavigator, installBackKey } from "../core/navigation";
+import { NoticesView, OverlayView } from "../core/feedback";
+import { ThemeService, themeState, watchPlatformBrightness } from "../core/theme";
+import { LanguageService, localeState } from "../core/i18n";
+import { GetAppRoute } from "./GetAppRoute";
+import { LandscapeGuard } from "./LandscapeGuard";
+
+export const APP_TITLE = "Zorvane";
+
+let bound = false;
+
+/** The first build: starting theme and locale, the pages and the initial route. */
+export function bindRoot(storage: KeyValueStore): void {
+  if (bound) return;
+  bound = true;
+  themeState.setMode(new ThemeService(storage).getThemeMode());
+  localeState.setLocale(new LanguageService(storage).getSavedLanguage());
+  appNavigator.setRoutes(GetAppRoute.getRouters());
+  appNavigator.start("/");
+}
+
+export function resetRootForTests(): void {
+  bound = false;
+}
+
+export function MyApp({ storage }: { storage: KeyValueStore }) {
+  bindRoot(storage);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    const stopWatch = watchPlatformBrightness();
+    const stopTheme = reaction(
+      () => themeState.effective,
+      (look) => document.documentElement.setAttribute("data-theme", look),
+      { fireImmediately: true },
+    );
+    const stopLang = reaction(
+      () => localeState.locale,
+      (locale) => document.documentElement.setAttribute("lang", locale === "hi_IN" ? "hi" : "en"),
+      { fireImmediately: true },
+    );
+    const stopBack = installBackKey(appNavigator);
+    return () => {
+      stopWatch();
+      stopTheme();
+      stopLang();
+      stopBack();
+    };
+  }, []);
+
+  return (
+    <>
+      <NavigatorView />
+      <NoticesView />
+      <OverlayView />
+      <LandscapeGuard />
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+import { ApiProvider, RequestType } from "../core/api";
+import { appNavigator } from "../core/navigation";
+import { platform } from "../platform";
+
+/** Handles for end-to-end tests; only in builds made for them. */
+export function installTestHooks(): void {
+  Object.assign(window, {
+    __zorvane: {
+      request: (type: keyof typeof RequestType, endpoint: string, body?: unknown) =>
+        ApiProvider.request(RequestType[type], endpoint, body).then(
+          (r) => ({ status: r.statusCode }),
+          (e: unknown) => ({ error: String(e) }),
+        ),
+      routes: () => appNavigator.names,
+      push: (name: string, args?: unknown) => appNavigator.push(name, args).key,
+      store: (key: string) => platform.keyValueStore.read(key),
+      write: (key: string, value: string | number | boolean) => platform.keyValueStore.write(key, value),
+    },
+  });
+}

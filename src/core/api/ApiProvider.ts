@@ -1,0 +1,179 @@
+import { platform, type HttpRequest, type HttpResponse, type MultipartFile } from "../../platform";
+import { decodeJson } from "../records/json";
+import { MaintenanceResponse } from "../records/MaintenanceResponse";
+import { appNavigator } from "../navigation/navigator";
+import { ApiResponse } from "./ApiResponse";
+import type { RequestType } from "./RequestType";
+import {
+  BadRequest,
+  InternalServerErrorException,
+  LoginTimeOutException,
+  NotFoundException,
+  RequestFailure,
+  UnauthorizedException,
+  UserAlreadyExists,
+} from "./requestErrors";
+import { printRequestInfo } from "./requestLog";
+import { showSessionExpiredDialog } from "./sessionExpired";
+
+/** A file picked on the device: its name and its bytes. */
+export interface DeviceFile {
+  name: string;
+  data: Blob;
+}
+
+export type QueryParams = Record<string, string | null>;
+
+export interface RequestOptions {
+  files?: Record<string, DeviceFile>;
+  queryParams?: QueryParams;
+}
+
+/** UTF-8 percent-encoding with a space as "+", letters, digits and "-._~" kept. */
+function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, "+");
+}
+
+/** For values put into a path segment, e.g. a user id. */
+export function pathSegment(value: string): string {
+  return encodeURIComponent(value);
+}
+
+function configuredOrigin(): string {
+  const origin = (import.meta.env.VITE_API_ORIGIN as string | undefined)?.trim();
+  return origin ? origin.replace(/\/+$/, "") : window.location.origin;
+}
+
+function messageOf(decoded: unknown): string {
+  const message = (decoded as { message?: unknown } | null)?.message;
+  if (typeof message !== "string") throw new TypeError('The reply has no text "message"');
+  return message;
+}
+
+/** The one door to the server. */
+export class ApiProvider {
+  private static cachedBaseUrl: string | null = null;
+
+  static get baseUrl(): string {
+    return (ApiProvider.cachedBaseUrl ??= `${configuredOrigin()}/api/v1/`);
+  }
+
+  /** The server's address without "/api/v1/", for images. */
+  static get origin(): string {
+    return ApiProvider.baseUrl.replace(/\/api\/v1\/$/, "");
+  }
+
+  static resetForTests(): void {
+    ApiProvider.cachedBaseUrl = null;
+  }
+
+  static async request(
+    type: RequestType,
+    endpoint: string,
+    body?: unknown,
+    { files, queryParams }: RequestOptions = {},
+  ): Promise<ApiResponse> {
+    const url = ApiProvider._buildUrl(ApiProvider.baseUrl, endpoint, queryParams);
+    const token = await ApiProvider._getAccessToken();
+    const response = await ApiProvider._sendRequest(type, url, token, body, files);
+    printRequestInfo(type, url, response.status, body);
+    ApiProvider._handleResponse(response);
+    return new ApiResponse(response, response.status);
+  }
+
+  static _buildUrl(base: string, endpoint: string, query?: QueryParams): string {
+    const url = base + endpoint;
+    if (!query) return url;
+    const pairs = Object.entries(query).map(([key, value]) =>
+      value === null ? encodeQueryComponent(key) : `${encodeQueryComponent(key)}=${encodeQueryComponent(value)}`,
+    );
+    return pairs.length ? `${url}?${pairs.join("&")}` : url;
+  }
+
+  static async _getAccessToken(): Promise<string> {
+    const store = platform.keyValueStore;
+    await store.ready;
+    const token = store.read("accessToken");
+    return typeof token === "string" ? token : "";
+  }
+
+  static _getHeaders(token: string): Array<[string, string]> {
+    return [
+      ["Content-Type", "application/json"],
+      ["Authorization", `Bearer ${token}`],
+      ["Access-Control-Allow-Origin", "*"],
+      ["Access-Control-Allow-Methods", "OPTIONS, HEAD, GET, POST, PUT, DELETE, PATCH"],
+      ["Access-Control-Allow-Headers", "Content-Type"],
+      ["AuthorizationX-Requested-With", "*"],
+    ];
+  }
+
+  static _sendRequest(
+    type: RequestType,
+    url: string,
+    token: string,
+    body: unknown,
+    files?: Record<string, DeviceFile>,
+  ): Promise<HttpResponse> {
+    const headers = ApiProvider._getHeaders(token);
+    const fileEntries = Object.entries(files ?? {});
+    if (fileEntries.length === 0) {
+      const request: HttpRequest = { method: type, url, headers };
+      if (type !== "GET") request.body = JSON.stringify(body ?? null);
+      return platform.http.send(request);
+    }
+    const fields = Object.entries((body ?? {}) as Record<string, unknown>).map(
+      ([key, value]) => [key, String(value)] as const,
+    );
+    const parts: MultipartFile[] = fileEntries.map(([field, file]) => ({
+      field,
+      fileName: file.name.split(/[\\/]/).pop() ?? file.name,
+      // Labelled as the server expects, whatever the picture really is.
+      contentType: "image/jpeg",
+      data: file.data,
+    }));
+    return platform.http.send({
+      method: "POST",
+      url,
+      headers: headers.map(([k, v]) => (k === "Content-Type" ? [k, "multipart/form-data"] : [k, v])),
+      multipart: { fields, files: parts },
+    });
+  }
+
+  static _handleResponse(response: HttpResponse): unknown {
+    const decoded = decodeJson(response.body);
+    switch (response.status) {
+      case 200:
+      case 201:
+      case 410:
+        return decoded;
+      case 400:
+        throw new BadRequest(messageOf(decoded));
+      case 401:
+        throw new UnauthorizedException(messageOf(decoded));
+      case 404:
+        throw new NotFoundException(messageOf(decoded));
+      case 409:
+        throw new UserAlreadyExists(messageOf(decoded));
+      case 426:
+      case 440:
+        ApiProvider._showSessionExpiredDialog();
+        throw new LoginTimeOutException();
+      case 500:
+        throw new InternalServerErrorException(messageOf(decoded));
+      case 503: {
+        const maintenance = MaintenanceResponse.fromJson(decoded);
+        appNavigator.replaceAll("/maintainance", maintenance);
+        return decoded;
+      }
+      default:
+        throw new RequestFailure(response.status, response.url);
+    }
+  }
+
+  static _showSessionExpiredDialog(): void {
+    showSessionExpiredDialog();
+  }
+}

@@ -1,0 +1,7 @@
+export { ApiProvider, pathSegment } from "./ApiProvider";
+export type { DeviceFile, QueryParams, RequestOptions } from "./ApiProvider";
+export { ApiResponse } from "./ApiResponse";
+export { RequestType } from "./RequestType";
+export * from "./requestErrors";
+export { catchMatcher, describeError } from "./catchMatcher";
+export { maskSecrets, logReply } from "./requestLog";

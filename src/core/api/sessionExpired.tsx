@@ -1,0 +1,50 @@
+import { useState } from "react";
+import { platform } from "../../platform";
+import { dialogs, type DialogHandle } from "../feedback/dialogs";
+import { AlertDialog } from "../feedback/AlertDialog";
+import { appNavigator } from "../navigation/navigator";
+
+let open: DialogHandle | null = null;
+
+function SessionExpiredDialog({ onLogIn }: { onLogIn: () => Promise<void> }) {
+  const [busy, setBusy] = useState(false);
+  return (
+    <AlertDialog
+      title="Session Expired"
+      actions={[
+        {
+          label: "Log In",
+          tone: "filled",
+          disabled: busy,
+          onPress: () => {
+            setBusy(true);
+            void onLogIn();
+          },
+        },
+      ]}
+    >
+      Your session has expired. Please log in again.
+    </AlertDialog>
+  );
+}
+
+async function logIn(): Promise<void> {
+  await platform.keyValueStore.erase();
+  open?.close();
+  open = null;
+  // The old session's pages and holders go with the stack.
+  appNavigator.replaceAll("/login");
+}
+
+/** Opens the dialog unless one is already showing. */
+export function showSessionExpiredDialog(): void {
+  if (open && appNavigator.isOpen(open.key)) return;
+  const handle = dialogs.show(() => <SessionExpiredDialog onLogIn={logIn} />, {
+    barrierDismissible: false,
+    label: "Session Expired",
+  });
+  open = handle;
+  void handle.closed.then(() => {
+    if (open === handle) open = null;
+  });
+}

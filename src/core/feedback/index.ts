@@ -1,0 +1,8 @@
+export { notices, toast, Notices } from "./notices";
+export type { Notice, NoticeTone } from "./notices";
+export { overlay, Overlay } from "./overlay";
+export { dialogs } from "./dialogs";
+export type { DialogHandle } from "./dialogs";
+export { AlertDialog } from "./AlertDialog";
+export type { AlertAction } from "./AlertDialog";
+export { NoticesView, OverlayView } from "./FeedbackView";

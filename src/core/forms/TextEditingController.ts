@@ -1,0 +1,18 @@
+import { makeAutoObservable } from "mobx";
+
+export class TextEditingController {
+  text: string;
+
+  constructor(text = "") {
+    this.text = text;
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  clear(): void {
+    this.text = "";
+  }
+}

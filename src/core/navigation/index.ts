@@ -1,0 +1,6 @@
+export { appNavigator, Navigator } from "./navigator";
+export type { RouteDef, RouteEntry, DialogSpec, Transition } from "./navigator";
+export { NavigatorView } from "./NavigatorView";
+export { RouteContext, useRouteArgs, useRouteEntry } from "./RouteContext";
+export { useController } from "./useController";
+export { installBackKey } from "./backKey";

@@ -1,0 +1,76 @@
+import { describe, expect, it } from "vitest";
+import { Navigator } from "./navigator";
+import { registry } from "../registry/registry";
+
+class Holder {
+  closed = false;
+  onClose() {
+    this.closed = true;
+  }
+}
+class Other extends Holder {}
+
+function withHolder<T extends Holder>(nav: Navigator, type: new () => T): T {
+  const top = nav.top;
+  if (!top) throw new Error("empty stack");
+  return registry.put(type, () => new type(), top.key);
+}
+
+describe("Navigator", () => {
+  it("pushes, replaces, replaces all and pops", () => {
+    const nav = new Navigator();
+    nav.start("/");
+    nav.push("/login");
+    nav.push("/signup", { from: "login" });
+    expect(nav.names).toEqual(["/", "/login", "/signup"]);
+    expect(nav.top?.args).toEqual({ from: "login" });
+    nav.replace("/otp", "9876543210");
+    expect(nav.names).toEqual(["/", "/login", "/otp"]);
+    expect(nav.pop()).toBe(true);
+    expect(nav.names).toEqual(["/", "/login"]);
+    nav.replaceAll("/dashboard");
+    expect(nav.names).toEqual(["/dashboard"]);
+    expect(nav.pop()).toBe(false);
+    expect(nav.names).toEqual(["/dashboard"]);
+  });
+
+  it("releases the holders of every entry that leaves the stack", () => {
+    const nav = new Navigator();
+    nav.start("/");
+    const splash = withHolder(nav, Holder);
+    nav.push("/login");
+    const login = withHolder(nav, Other);
+    nav.pop();
+    expect(login.closed).toBe(true);
+    expect(splash.closed).toBe(false);
+    nav.replaceAll("/dashboard");
+    expect(splash.closed).toBe(true);
+  });
+
+  it("keeps dialogs in the stack with their barrier rules for the back key", () => {
+    const nav = new Navigator();
+    nav.start("/dashboard");
+    const sticky = nav.showDialog({ view: () => null, barrierDismissible: false, label: "Offline" });
+    expect(nav.back()).toBe(true);
+    expect(nav.isOpen(sticky.key)).toBe(true);
+    const loose = nav.showDialog({ view: () => null, barrierDismissible: true, label: "Logout" });
+    nav.back();
+    expect(nav.isOpen(loose.key)).toBe(false);
+    expect(nav.names).toEqual(["/dashboard", "dialog:Offline"]);
+    nav.remove(sticky.key);
+    nav.push("/wallet");
+    nav.back();
+    expect(nav.names).toEqual(["/dashboard"]);
+  });
+
+  it("removes a given dialog only, whatever lies above it", async () => {
+    const nav = new Navigator();
+    nav.start("/");
+    const first = nav.showDialog({ view: () => null, barrierDismissible: false, label: "one" });
+    nav.showDialog({ view: () => null, barrierDismissible: false, label: "two" });
+    const closed = nav.whenClosed(first.key);
+    nav.remove(first.key);
+    await closed;
+    expect(nav.names).toEqual(["/", "dialog:two"]);
+  });
+});

@@ -1,0 +1,161 @@
+import type { ReactNode } from "react";
+import { makeAutoObservable, observableShallow } from "mobx";
+import { registry } from "../registry/registry";
+
+export type Transition = "slideFade" | "fade" | "default";
+
+export interface RouteDef {
+  name: string;
+  build: (args: unknown) => ReactNode;
+  transition?: Transition;
+}
+
+export interface DialogSpec {
+  view: () => ReactNode;
+  /** Whether a tap outside (and the back key) closes it. */
+  barrierDismissible: boolean;
+  label?: string;
+}
+
+export interface RouteEntry {
+  readonly key: string;
+  readonly name: string;
+  readonly args: unknown;
+  readonly dialog?: DialogSpec;
+  /** False for the entries present when the app first drew: they appear without a transition. */
+  readonly animate: boolean;
+}
+
+let seq = 0;
+const nextKey = () => `r${++seq}`;
+
+/** The one stack of pages and dialogs. Holders owned by an entry are released when it leaves. */
+export class Navigator {
+  stack: RouteEntry[] = [];
+  private routes = new Map<string, RouteDef>();
+  private closeWaiters = new Map<string, () => void>();
+
+  constructor() {
+    makeAutoObservable<Navigator, "routes" | "closeWaiters">(
+      this,
+      { stack: observableShallow, routes: false, closeWaiters: false },
+      { autoBind: true },
+    );
+  }
+
+  setRoutes(defs: readonly RouteDef[]): void {
+    this.routes = new Map(defs.map((d) => [d.name, d]));
+  }
+
+  routeOf(name: string): RouteDef | undefined {
+    return this.routes.get(name);
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Route names from bottom to top, dialogs shown as "dialog:<label>". */
+  get names(): string[] {
+    return this.stack.map((e) => (e.dialog ? `dialog:${e.dialog.label ?? ""}` : e.name));
+  }
+
+  start(name: string, args?: unknown): RouteEntry {
+    const entry: RouteEntry = { key: nextKey(), name, args, animate: false };
+    this.removeEntries(this.stack);
+    this.stack = [entry];
+    return entry;
+  }
+
+  push(name: string, args?: unknown): RouteEntry {
+    const entry = this.entry(name, args);
+    this.stack.push(entry);
+    return entry;
+  }
+
+  replace(name: string, args?: unknown): RouteEntry {
+    const entry = this.entry(name, args);
+    const old = this.stack.pop();
+    this.stack.push(entry);
+    if (old) this.removeEntries([old]);
+    return entry;
+  }
+
+  replaceAll(name: string, args?: unknown): RouteEntry {
+    const entry = this.entry(name, args);
+    const old = this.stack;
+    this.stack = [entry];
+    this.removeEntries(old);
+    return entry;
+  }
+
+  /** Removes the top entry; the last page is never popped (the back key leaves the app instead). */
+  pop(): boolean {
+    if (this.stack.length <= 1) return false;
+    const old = this.stack.pop();
+    if (old) this.removeEntries([old]);
+    return true;
+  }
+
+  showDialog(spec: DialogSpec): RouteEntry {
+    const entry: RouteEntry = { key: nextKey(), name: "dialog", args: undefined, dialog: spec, animate: true };
+    this.stack.push(entry);
+    return entry;
+  }
+
+  /** Closes one entry wherever it lies; false when it is already gone. */
+  remove(key: string): boolean {
+    const index = this.stack.findIndex((e) => e.key === key);
+    if (index < 0) return false;
+    const [old] = this.stack.splice(index, 1);
+    if (old) this.removeEntries([old]);
+    return true;
+  }
+
+  isOpen(key: string): boolean {
+    return this.stack.some((e) => e.key === key);
+  }
+
+  /** Resolves when the entry leaves the stack (at once when it is not on it). */
+  whenClosed(key: string): Promise<void> {
+    if (!this.isOpen(key)) return Promise.resolve();
+    return new Promise((resolve) => {
+      const previous = this.closeWaiters.get(key);
+      this.closeWaiters.set(key, () => {
+        previous?.();
+        resolve();
+      });
+    });
+  }
+
+  /** The back key: closes a dismissible dialog or pops a page; false when nothing was done. */
+  back(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (top.dialog) {
+      if (!top.dialog.barrierDismissible) return true;
+      return this.remove(top.key);
+    }
+    return this.pop();
+  }
+
+  reset(): void {
+    this.removeEntries(this.stack);
+    this.stack = [];
+  }
+
+  private entry(name: string, args: unknown): RouteEntry {
+    return { key: nextKey(), name, args, animate: true };
+  }
+
+  private removeEntries(entries: readonly RouteEntry[]): void {
+    for (const entry of [...entries].reverse()) {
+      registry.releaseOwnedBy(entry.key);
+      const waiter = this.closeWaiters.get(entry.key);
+      this.closeWaiters.delete(entry.key);
+      waiter?.();
+    }
+  }
+}
+
+export const appNavigator = new Navigator();

@@ -1,0 +1,78 @@
+import { describe, expect, it } from "vitest";
+import { Registry } from "./registry";
+
+const events: string[] = [];
+
+class Tracked {
+  static made = 0;
+  readonly id = ++Tracked.made;
+  constructor(readonly tag: string) {}
+  onInit() {
+    events.push(`init ${this.tag}`);
+  }
+  onClose() {
+    events.push(`close ${this.tag}`);
+  }
+}
+class A extends Tracked {}
+class B extends Tracked {}
+class C extends Tracked {}
+class Service extends Tracked {}
+
+describe("Registry", () => {
+  it("builds once, gives ownership to the first registrant and reuses without taking it", () => {
+    events.length = 0;
+    const registry = new Registry();
+    const first = registry.put(A, () => new A("a"), "page1");
+    const again = registry.put(A, () => new A("other"), "page2");
+    expect(again).toBe(first);
+    expect(registry.ownerOf(A)).toBe("page1");
+    expect(events).toEqual(["init a"]);
+    registry.releaseOwnedBy("page2");
+    expect(registry.isRegistered(A)).toBe(true);
+    registry.releaseOwnedBy("page1");
+    expect(registry.isRegistered(A)).toBe(false);
+    expect(() => registry.find(A)).toThrow("A is not registered");
+  });
+
+  it("gives nested registrations the same owner and closes them newest first", () => {
+    events.length = 0;
+    const registry = new Registry();
+    registry.put(
+      A,
+      () => {
+        registry.put(B, () => new B("b"));
+        return new A("a");
+      },
+      "page",
+    );
+    registry.put(C, () => new C("c"), "page");
+    expect(registry.ownerOf(B)).toBe("page");
+    registry.releaseOwnedBy("page");
+    expect(events).toEqual(["init b", "init a", "init c", "close c", "close a", "close b"]);
+  });
+
+  it("keeps permanent services through every release", () => {
+    events.length = 0;
+    const registry = new Registry();
+    const service = registry.putPermanent(Service, () => new Service("s"));
+    registry.releaseOwnedBy("anything");
+    expect(registry.find(Service)).toBe(service);
+    expect(events).toEqual(["init s"]);
+  });
+
+  it("runs no hooks for a holder that is only constructed", () => {
+    events.length = 0;
+    new A("loose");
+    expect(events).toEqual([]);
+  });
+
+  it("builds a fresh holder after the old one was released", () => {
+    const registry = new Registry();
+    const first = registry.put(A, () => new A("1"), "p1");
+    registry.releaseOwnedBy("p1");
+    const second = registry.put(A, () => new A("2"), "p2");
+    expect(second).not.toBe(first);
+    expect(registry.ownerOf(A)).toBe("p2");
+  });
+});

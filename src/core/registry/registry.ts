@@ -1,0 +1,100 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export type HolderType<T> = abstract new (...args: any[]) => T;
+
+export interface Lifecycle {
+  onInit?(): void;
+  onClose?(): void;
+}
+
+interface Entry {
+  instance: unknown;
+  owner: string | null;
+  permanent: boolean;
+  seq: number;
+}
+
+/**
+ * State holders found by type. The first `put` of a type builds it and records the route entry
+ * being built as its owner; the navigator releases an owner's holders when its entry leaves the stack.
+ */
+export class Registry {
+  private readonly entries = new Map<HolderType<unknown>, Entry>();
+  private seq = 0;
+  private currentOwner: string | null = null;
+
+  put<T>(type: HolderType<T>, factory: () => T, owner: string | null = this.currentOwner): T {
+    const existing = this.entries.get(type);
+    if (existing) return existing.instance as T;
+    const instance = this.withOwner(owner, factory);
+    // A nested put of the same type may have registered it meanwhile.
+    const raced = this.entries.get(type);
+    if (raced) return raced.instance as T;
+    this.entries.set(type, { instance, owner, permanent: false, seq: ++this.seq });
+    this.withOwner(owner, () => (instance as Lifecycle).onInit?.());
+    return instance;
+  }
+
+  /** Services that live as long as the app. */
+  putPermanent<T>(type: HolderType<T>, factory: () => T): T {
+    const existing = this.entries.get(type);
+    if (existing) return existing.instance as T;
+    const instance = factory();
+    this.entries.set(type, { instance, owner: null, permanent: true, seq: ++this.seq });
+    (instance as Lifecycle).onInit?.();
+    return instance;
+  }
+
+  find<T>(type: HolderType<T>): T {
+    const entry = this.entries.get(type);
+    if (!entry) throw new Error(`${type.name} is not registered`);
+    return entry.instance as T;
+  }
+
+  isRegistered(type: HolderType<unknown>): boolean {
+    return this.entries.has(type);
+  }
+
+  /** Closes and drops one holder (its owner no longer matters). */
+  delete(type: HolderType<unknown>): void {
+    const entry = this.entries.get(type);
+    if (!entry) return;
+    this.entries.delete(type);
+    (entry.instance as Lifecycle).onClose?.();
+  }
+
+  ownerOf(type: HolderType<unknown>): string | null {
+    return this.entries.get(type)?.owner ?? null;
+  }
+
+  releaseOwnedBy(owner: string): void {
+    const owned = [...this.entries.entries()]
+      .filter(([, e]) => e.owner === owner && !e.permanent)
+      .sort(([, a], [, b]) => b.seq - a.seq);
+    for (const [type] of owned) this.entries.delete(type);
+    for (const [, entry] of owned) {
+      try {
+        (entry.instance as Lifecycle).onClose?.();
+      } catch (error) {
+        console.error(error);
+      }
+    }
+  }
+
+  /** Everything, services included (tests only). */
+  reset(): void {
+    this.entries.clear();
+    this.currentOwner = null;
+  }
+
+  private withOwner<R>(owner: string | null, fn: () => R): R {
+    const previous = this.currentOwner;
+    this.currentOwner = owner;
+    try {
+      return fn();
+    } finally {
+      this.currentOwner = previous;
+    }
+  }
+}
+
+export const registry = new Registry();

@@ -1,0 +1,3 @@
+export { ThemeService } from "./ThemeService";
+export { themeState, watchPlatformBrightness, platformBrightness } from "./themeMode";
+export type { ThemeMode, Brightness } from "./themeMode";

@@ -1,0 +1,9 @@
+import type { Animation, AnimationHandle } from "../animation";
+
+export class FakeAnimation implements Animation {
+  readonly played: string[] = [];
+  async play(_container: HTMLElement, path: string): Promise<AnimationHandle> {
+    this.played.push(path);
+    return { destroy: () => undefined };
+  }
+}

@@ -1,0 +1,5 @@
+import type { AppInfo } from "../appInfo";
+
+export class FakeAppInfo implements AppInfo {
+  constructor(public version = "1.0.0") {}
+}

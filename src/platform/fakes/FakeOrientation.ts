@@ -1,0 +1,8 @@
+import type { DeviceOrientation, Orientation } from "../orientation";
+
+export class FakeOrientation implements Orientation {
+  preferred: readonly DeviceOrientation[] = [];
+  async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+    this.preferred = orientations;
+  }
+}

@@ -1,0 +1,26 @@
+import "fake-indexeddb/auto";
+import { afterEach, beforeEach } from "vitest";
+import { cleanup } from "@testing-library/react";
+import { installFakes } from "../platform/fakes";
+import { registry } from "../core/registry/registry";
+import { appNavigator } from "../core/navigation/navigator";
+import { notices } from "../core/feedback/notices";
+import { overlay } from "../core/feedback/overlay";
+import { localeState } from "../core/i18n/locale";
+import { themeState } from "../core/theme/themeMode";
+import { ApiProvider } from "../core/api/ApiProvider";
+
+beforeEach(() => {
+  installFakes();
+  ApiProvider.resetForTests();
+});
+
+afterEach(() => {
+  cleanup();
+  appNavigator.reset();
+  registry.reset();
+  notices.reset();
+  overlay.dismiss();
+  localeState.setLocale("en_US");
+  themeState.setMode("light");
+});

@@ -1,0 +1,35 @@
+export type Point = readonly [number, number];
+
+/**
+ * The border drawn so far, clockwise from the top-left corner, as an open path that runs from
+ * the drawn end back to that corner.
+ */
+export function borderPath(progress: number, w: number, h: number): Point[] {
+  const b = progress * (2 * w + 2 * h);
+  if (b <= w) return [[b, 0], [0, 0]];
+  if (b <= w + h) return [[w, b - w], [w, 0], [0, 0]];
+  if (b <= 2 * w + h) return [[w - (b - w - h), h], [w, h], [w, 0], [0, 0]];
+  return [[0, h - (b - 2 * w - h)], [0, h], [w, h], [w, 0], [0, 0]];
+}
+
+export class BorderPainter {
+  constructor(
+    readonly progress: number,
+    readonly color: string,
+  ) {}
+
+  paint(canvas: CanvasRenderingContext2D, size: { width: number; height: number }): void {
+    const points = borderPath(this.progress, size.width, size.height);
+    canvas.clearRect(0, 0, size.width, size.height);
+    canvas.beginPath();
+    points.forEach(([x, y], i) => (i === 0 ? canvas.moveTo(x, y) : canvas.lineTo(x, y)));
+    canvas.strokeStyle = this.color;
+    canvas.lineWidth = 3;
+    canvas.lineCap = "butt";
+    canvas.stroke();
+  }
+
+  shouldRepaint(previous: BorderPainter): boolean {
+    return previous.progress !== this.progress;
+  }
+}

@@ -1,0 +1,3 @@
+export function SpacerWidget() {
+  return <div style={{ height: 16 }} aria-hidden />;
+}
