@@ -37,7 +37,9 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   app.decorate("sandboxState", state);
 
   installBodyParsers(app);
-  await app.register(fastifyMultipart, { limits: { fileSize: 8 * 1024 * 1024, files: 4, fields: 32, parts: 40 } });
+  await app.register(fastifyMultipart, {
+    limits: { fileSize: 8 * 1024 * 1024, files: 4, fields: 32, parts: 40 },
+  });
   installSecurityHeaders(app);
   installTraffic(app, state);
 

@@ -101,7 +101,9 @@ export function resolveDate(value: string, clock: ScenarioClock): string {
     `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())}` +
     (m?.[2] ?? "T00:00:00.000Z");
   if (!m || Number.isNaN(days) || Number.isNaN(Date.parse(text))) {
-    throw new ScenarioError(`Bad relative date ${JSON.stringify(value)} (use e.g. "@today", "@-1d", "@-1dT12:00:00.000Z")`);
+    throw new ScenarioError(
+      `Bad relative date ${JSON.stringify(value)} (use e.g. "@today", "@-1d", "@-1dT12:00:00.000Z")`,
+    );
   }
   return text;
 }

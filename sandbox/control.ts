@@ -16,7 +16,13 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function optionalInt(body: Record<string, unknown>, key: string, fallback: number, min: number, max: number): number {
+function optionalInt(
+  body: Record<string, unknown>,
+  key: string,
+  fallback: number,
+  min: number,
+  max: number,
+): number {
   const value = body[key] ?? fallback;
   if (typeof value !== "number" || !Number.isInteger(value) || value < min || value > max) {
     throw new ScenarioError(`"${key}" must be an integer from ${min} to ${max}`);
@@ -33,7 +39,8 @@ export function parseCanned(body: unknown): CannedReply {
   }
   if (typeof path !== "string" || path.trim() === "") throw new ScenarioError(`"path" must be a text`);
   if (raw !== undefined && typeof raw !== "string") throw new ScenarioError(`"raw" must be a text`);
-  if (raw !== undefined && body["body"] !== undefined) throw new ScenarioError(`Give "body" or "raw", not both`);
+  if (raw !== undefined && body["body"] !== undefined)
+    throw new ScenarioError(`Give "body" or "raw", not both`);
   if (contentType !== undefined && (typeof contentType !== "string" || /[\r\n]/.test(contentType))) {
     throw new ScenarioError(`"contentType" must be a one-line text`);
   }

@@ -27,7 +27,9 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) fail(`--port must be 0-
 const host = values.host;
 if (!isLoopback(host) && host !== "localhost") {
   if (values["test-control"]) fail("--test-control is only allowed on a loopback host");
-  console.warn(`sandbox: listening on ${host}, reachable from other machines; the sandbox has no real security.`);
+  console.warn(
+    `sandbox: listening on ${host}, reachable from other machines; the sandbox has no real security.`,
+  );
 }
 const distDir = values.dist === undefined ? DEFAULT_DIST_DIR : resolve(values.dist);
 if (!existsSync(join(distDir, "index.html"))) {
@@ -41,7 +43,9 @@ const app = await buildSandbox({
   log: values.log,
 }).catch((err: unknown) => fail(err instanceof Error ? err.message : String(err)));
 
-await app.listen({ port, host }).catch((err: unknown) => fail(err instanceof Error ? err.message : String(err)));
+await app
+  .listen({ port, host })
+  .catch((err: unknown) => fail(err instanceof Error ? err.message : String(err)));
 const address = app.server.address();
 const bound = typeof address === "object" && address !== null ? address.port : port;
 console.log(`Zorvane sandbox on http://${host.includes(":") ? `[${host}]` : host}:${bound}`);

@@ -55,7 +55,15 @@ export type SettingsBody = JsonObject;
 export type MarketTag = "main" | "starline" | "galidisawar";
 export const MARKET_TAGS: readonly MarketTag[] = ["main", "starline", "galidisawar"];
 
-export const WEEKDAYS = ["sunday", "monday", "tuesday", "wednesday", "thursday", "friday", "saturday"] as const;
+export const WEEKDAYS = [
+  "sunday",
+  "monday",
+  "tuesday",
+  "wednesday",
+  "thursday",
+  "friday",
+  "saturday",
+] as const;
 export type Weekday = (typeof WEEKDAYS)[number];
 
 /** true on the days the market runs. */

@@ -11,7 +11,16 @@ function market(id: string, open: string, close: string, offDay: Record<string, 
     _id: id,
     open_time: open,
     close_time: close,
-    market_off_day: { monday: true, tuesday: true, wednesday: true, thursday: true, friday: true, saturday: true, sunday: true, ...offDay },
+    market_off_day: {
+      monday: true,
+      tuesday: true,
+      wednesday: true,
+      thursday: true,
+      friday: true,
+      saturday: true,
+      sunday: true,
+      ...offDay,
+    },
   };
 }
 
@@ -36,7 +45,8 @@ describe("relative times of day", () => {
   });
 
   it("uses the server's local time when nothing is pinned", () => {
-    const hhmm = (d: Date) => `${String(d.getHours()).padStart(2, "0")}:${String(d.getMinutes()).padStart(2, "0")}`;
+    const hhmm = (d: Date) =>
+      `${String(d.getHours()).padStart(2, "0")}:${String(d.getMinutes()).padStart(2, "0")}`;
     const before = hhmm(new Date());
     const got = resolveTimeOfDay("+0m", clockFor(undefined));
     // a minute may tick over between the readings
@@ -81,28 +91,54 @@ describe("loadScenario", () => {
     expect(state.markets.main[0]).toMatchObject({ open_time: "09:30", close_time: "11:30" });
     expect(state.markets.starline[0]).toMatchObject({ open_time: "11:00", close_time: "11:00" });
     expect(state.markets.galidisawar).toEqual([]);
-    expect(state.settings).toEqual({ status: "success", data: { withdraw_open: "09:00", withdraw_close: "18:00" } });
-    expect(state.results[0]).toMatchObject({ from: "2026-12-20T00:00:00.000Z", updatedAt: "2026-12-20T12:00:00.000Z" });
-  });
-
-  it("turns a market's \"today\" flag into the flag of the loaded weekday", () => {
-    const state = loadScenario({ now: PINNED, markets: { main: [market("m1", "10:00", "11:00", { today: false } as never)] } });
-    expect(state.markets.main[0]?.market_off_day).toEqual({
-      monday: false, tuesday: true, wednesday: true, thursday: true, friday: true, saturday: true, sunday: true,
+    expect(state.settings).toEqual({
+      status: "success",
+      data: { withdraw_open: "09:00", withdraw_close: "18:00" },
+    });
+    expect(state.results[0]).toMatchObject({
+      from: "2026-12-20T00:00:00.000Z",
+      updatedAt: "2026-12-20T12:00:00.000Z",
     });
   });
 
-  it("gives markets without their own games entry the \"*\" one, as separate copies", () => {
+  it('turns a market\'s "today" flag into the flag of the loaded weekday', () => {
     const state = loadScenario({
-      markets: { main: [market("a", "10:00", "11:00"), market("b", "10:00", "11:00")], galidisawar: [market("c", "00:00", "11:00")] },
+      now: PINNED,
+      markets: { main: [market("m1", "10:00", "11:00", { today: false })] },
+    });
+    expect(state.markets.main[0]?.market_off_day).toEqual({
+      monday: false,
+      tuesday: true,
+      wednesday: true,
+      thursday: true,
+      friday: true,
+      saturday: true,
+      sunday: true,
+    });
+  });
+
+  it('gives markets without their own games entry the "*" one, as separate copies', () => {
+    const state = loadScenario({
+      markets: {
+        main: [market("a", "10:00", "11:00"), market("b", "10:00", "11:00")],
+        galidisawar: [market("c", "00:00", "11:00")],
+      },
       games: { "*": { "single-digit": true }, b: { "single-digit": false } },
     });
-    expect(state.games).toEqual({ a: { "single-digit": true }, b: { "single-digit": false }, c: { "single-digit": true } });
+    expect(state.games).toEqual({
+      a: { "single-digit": true },
+      b: { "single-digit": false },
+      c: { "single-digit": true },
+    });
     expect(state.games["a"]).not.toBe(state.games["c"]);
   });
 
   it("never changes the object it was given, so a reset starts afresh", () => {
-    const source = { now: PINNED, markets: { main: [market("m1", "+1h", "+2h")] }, users: [{ _id: "u", mobile: "9" }] };
+    const source = {
+      now: PINNED,
+      markets: { main: [market("m1", "+1h", "+2h")] },
+      users: [{ _id: "u", mobile: "9" }],
+    };
     const snapshot = structuredClone(source);
     const first = loadScenario(source);
     first.users[0]?.tokens.push("t");

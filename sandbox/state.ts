@@ -1,6 +1,13 @@
 import { randomBytes } from "node:crypto";
 import { readFileSync } from "node:fs";
-import { clockFor, resolveDate, resolveTimeOfDay, ScenarioError, todayWeekday, type ScenarioClock } from "./clock";
+import {
+  clockFor,
+  resolveDate,
+  resolveTimeOfDay,
+  ScenarioError,
+  todayWeekday,
+  type ScenarioClock,
+} from "./clock";
 import {
   MARKET_TAGS,
   type BetRecord,
@@ -79,14 +86,24 @@ export interface SandboxState {
 
 const SCENARIO_DIR = new URL("./scenarios/", import.meta.url);
 const DATE_KEYS = ["createdAt", "updatedAt", "from", "to"];
-const LISTS = ["users", "results", "sliders", "notices", "notifications", "quiz", "transactions", "bets"] as const;
+const LISTS = [
+  "users",
+  "results",
+  "sliders",
+  "notices",
+  "notifications",
+  "quiz",
+  "transactions",
+  "bets",
+] as const;
 
 function isObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function readScenarioFile(name: string): unknown {
-  if (!/^[a-z0-9][a-z0-9-]*$/i.test(name)) throw new ScenarioError(`Bad scenario name ${JSON.stringify(name)}`);
+  if (!/^[a-z0-9][a-z0-9-]*$/i.test(name))
+    throw new ScenarioError(`Bad scenario name ${JSON.stringify(name)}`);
   let text: string;
   try {
     text = readFileSync(new URL(`${name}.json`, SCENARIO_DIR), "utf8");
@@ -123,7 +140,8 @@ function resolveMarkets(source: JsonObject, clock: ScenarioClock): Record<Market
   for (const tag of MARKET_TAGS) {
     const list = listOf(given, tag);
     for (const market of list) {
-      if (typeof market["_id"] !== "string") throw new ScenarioError(`Every ${tag} market needs a text "_id"`);
+      if (typeof market["_id"] !== "string")
+        throw new ScenarioError(`Every ${tag} market needs a text "_id"`);
       for (const key of ["open_time", "close_time"]) {
         const value = market[key];
         if (typeof value === "string") market[key] = resolveTimeOfDay(value, clock);
@@ -142,7 +160,10 @@ function resolveMarkets(source: JsonObject, clock: ScenarioClock): Record<Market
   return out;
 }
 
-function resolveGames(source: JsonObject, markets: Record<MarketTag, MarketRecord[]>): Record<string, GamesAvailability> {
+function resolveGames(
+  source: JsonObject,
+  markets: Record<MarketTag, MarketRecord[]>,
+): Record<string, GamesAvailability> {
   const given = source["games"] ?? {};
   if (!isObject(given) || !Object.values(given).every(isObject)) {
     throw new ScenarioError(`"games" must map market ids (or "*") to objects of flags`);
@@ -171,12 +192,16 @@ function resolveSettings(source: JsonObject, clock: ScenarioClock): SettingsBody
 
 /** A scenario by file name (`sandbox/scenarios/<name>.json`) or given inline; never shares objects with its source. */
 export function loadScenario(nameOrObject: string | object): SandboxState {
-  const parsed = typeof nameOrObject === "string" ? readScenarioFile(nameOrObject) : structuredClone(nameOrObject);
+  const parsed =
+    typeof nameOrObject === "string" ? readScenarioFile(nameOrObject) : structuredClone(nameOrObject);
   if (!isObject(parsed)) throw new ScenarioError("A scenario must be a JSON object");
   const pinned = parsed["now"];
   if (pinned !== undefined && typeof pinned !== "string") throw new ScenarioError(`"now" must be a text`);
   const clock = clockFor(pinned);
-  const lists = Object.fromEntries(LISTS.map((key) => [key, listOf(parsed, key)])) as Record<(typeof LISTS)[number], JsonObject[]>;
+  const lists = Object.fromEntries(LISTS.map((key) => [key, listOf(parsed, key)])) as Record<
+    (typeof LISTS)[number],
+    JsonObject[]
+  >;
   for (const key of LISTS) resolveDates(lists[key], clock);
   for (const user of lists.users) {
     if (typeof user["_id"] !== "string" || typeof user["mobile"] !== "string") {

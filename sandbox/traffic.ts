@@ -48,7 +48,7 @@ export function installBodyParsers(app: FastifyInstance): void {
     const text = String(body);
     req.rawBody = text;
     if (text.trim() === "") return done(null, undefined);
-    secureJson(req, text, (err, value) => {
+    void secureJson(req, text, (err, value) => {
       if (err) req.bodyError = "Malformed JSON body";
       done(null, err ? undefined : value);
     });
@@ -63,7 +63,12 @@ async function readMultipart(req: FastifyRequest): Promise<MultipartBody> {
   const out: MultipartBody = { fields: [], files: [] };
   for await (const part of req.parts()) {
     if (part.type === "file") {
-      out.files.push({ field: part.fieldname, filename: part.filename, contentType: part.mimetype, data: await part.toBuffer() });
+      out.files.push({
+        field: part.fieldname,
+        filename: part.filename,
+        contentType: part.mimetype,
+        data: await part.toBuffer(),
+      });
     } else {
       out.fields.push([part.fieldname, String(part.value)]);
     }
@@ -74,7 +79,12 @@ async function readMultipart(req: FastifyRequest): Promise<MultipartBody> {
 function summarise(body: MultipartBody): MultipartSummary {
   return {
     fields: body.fields,
-    files: body.files.map(({ field, filename, contentType, data }) => ({ field, filename, contentType, size: data.length })),
+    files: body.files.map(({ field, filename, contentType, data }) => ({
+      field,
+      filename,
+      contentType,
+      size: data.length,
+    })),
   };
 }
 
@@ -102,7 +112,12 @@ export function normaliseCannedPath(path: string): string {
   return trimmed.startsWith("api/v1/") ? trimmed.slice("api/v1/".length) : trimmed;
 }
 
-function takeCanned(queue: CannedReply[], method: string, path: string, rawQuery: string): CannedReply | undefined {
+function takeCanned(
+  queue: CannedReply[],
+  method: string,
+  path: string,
+  rawQuery: string,
+): CannedReply | undefined {
   const index = queue.findIndex(
     (c) =>
       (c.method === null || c.method === method) &&

@@ -55,7 +55,8 @@ export async function serveApp(app: FastifyInstance, distDir: string): Promise<v
     });
   }
 
-  app.setNotFoundHandler(async (req, reply) => {
+  // Not async: awaiting the returned reply (a thenable) after sendFile trips a listener-leak warning.
+  app.setNotFoundHandler((req, reply) => {
     const path = req.url.split("?")[0] ?? "/";
     const pageRequest =
       (req.method === "GET" || req.method === "HEAD") &&
@@ -64,8 +65,9 @@ export async function serveApp(app: FastifyInstance, distDir: string): Promise<v
       // a missing file such as /assets/x.js must not come back as a page
       !/\.[^/]*$/.test(path);
     if (served && pageRequest && existsSync(indexFile)) {
-      return reply.header("cache-control", "no-cache").sendFile("index.html");
+      void reply.header("cache-control", "no-cache").sendFile("index.html");
+      return;
     }
-    return reply.code(404).send({ message: "Not found" });
+    void reply.code(404).send({ message: "Not found" });
   });
 }

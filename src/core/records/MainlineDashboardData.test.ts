@@ -25,7 +25,9 @@ describe("MainlineDashboardData.fromJson", () => {
   it.each(keys)("gives the flag of %s by its game key", (key) => {
     const flag = dashboardJson[key as keyof typeof dashboardJson];
     expect(MainlineDashboardData.fromJson(viaWire(dashboardJson)).isAvailable(key)).toBe(flag);
-    expect(MainlineDashboardData.fromJson(viaWire(withKey(dashboardJson, key, !flag))).isAvailable(key)).toBe(!flag);
+    expect(MainlineDashboardData.fromJson(viaWire(withKey(dashboardJson, key, !flag))).isAvailable(key)).toBe(
+      !flag,
+    );
   });
 
   it("knows no other game key", () => {
@@ -40,12 +42,19 @@ describe("MainlineDashboardData.fromJson", () => {
   });
 
   it.each(keys)("reads %s absent or null as false", (key) => {
-    expect(MainlineDashboardData.fromJson(viaWire(withoutKey(dashboardJson, key))).isAvailable(key)).toBe(false);
-    expect(MainlineDashboardData.fromJson(viaWire(withKey(dashboardJson, key, null))).isAvailable(key)).toBe(false);
+    expect(MainlineDashboardData.fromJson(viaWire(withoutKey(dashboardJson, key))).isAvailable(key)).toBe(
+      false,
+    );
+    expect(MainlineDashboardData.fromJson(viaWire(withKey(dashboardJson, key, null))).isAvailable(key)).toBe(
+      false,
+    );
   });
 
   it.each(keys)("fails when %s is the text true", (key) => {
-    expectReadFailure(() => MainlineDashboardData.fromJson(viaWire(withKey(dashboardJson, key, "true"))), key);
+    expectReadFailure(
+      () => MainlineDashboardData.fromJson(viaWire(withKey(dashboardJson, key, "true"))),
+      key,
+    );
   });
 
   it("reads the data object of the games reply", () => {

@@ -28,10 +28,22 @@ describe("MaintenanceResponse.fromJson", () => {
   it.each([
     ["message", withKey(maintenanceJson, "message", 503)],
     ["maintenanceData", withKey(maintenanceJson, "maintenanceData", "down")],
-    ["maintenanceData.maintainence_msg", withKey(maintenanceJson, "maintenanceData", withKey(inner, "maintainence_msg", 6))],
-    ["maintenanceData.maintainence", withKey(maintenanceJson, "maintenanceData", withKey(inner, "maintainence", "yes"))],
-    ["maintenanceData.app_version", withKey(maintenanceJson, "maintenanceData", withKey(inner, "app_version", 1))],
-    ["maintenanceData.app_version_req", withKey(maintenanceJson, "maintenanceData", withKey(inner, "app_version_req", 0))],
+    [
+      "maintenanceData.maintainence_msg",
+      withKey(maintenanceJson, "maintenanceData", withKey(inner, "maintainence_msg", 6)),
+    ],
+    [
+      "maintenanceData.maintainence",
+      withKey(maintenanceJson, "maintenanceData", withKey(inner, "maintainence", "yes")),
+    ],
+    [
+      "maintenanceData.app_version",
+      withKey(maintenanceJson, "maintenanceData", withKey(inner, "app_version", 1)),
+    ],
+    [
+      "maintenanceData.app_version_req",
+      withKey(maintenanceJson, "maintenanceData", withKey(inner, "app_version_req", 0)),
+    ],
   ])("fails when %s has another type, kept or not", (key, body) => {
     expectReadFailure(() => MaintenanceResponse.fromJson(viaWire(body)), key);
   });

@@ -24,7 +24,8 @@ export class MaintenanceResponse {
   static fromJson(json: unknown): MaintenanceResponse {
     const o = asObject(json, "MaintenanceResponse");
     const message = optString(o, "message", "");
-    const maintenanceData = optNested(o, "maintenanceData", MaintenanceData.fromJson) ?? MaintenanceData.fromJson({});
+    const maintenanceData =
+      optNested(o, "maintenanceData", MaintenanceData.fromJson) ?? MaintenanceData.fromJson({});
     return new MaintenanceResponse(message, maintenanceData);
   }
 }

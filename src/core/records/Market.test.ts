@@ -27,9 +27,12 @@ describe("Market.fromJson", () => {
     expect(Object.keys(result)).toHaveLength(13);
   });
 
-  it.each(requiredKeyCases(marketResultJson, Object.keys(marketResultJson)))("fails when %s is %s", (key, _, json) => {
-    expectReadFailure(() => Market.fromJson(json), key);
-  });
+  it.each(requiredKeyCases(marketResultJson, Object.keys(marketResultJson)))(
+    "fails when %s is %s",
+    (key, _, json) => {
+      expectReadFailure(() => Market.fromJson(json), key);
+    },
+  );
 
   it("reads a day without a zone as local midnight", () => {
     const result = Market.fromJson(viaWire(withKey(marketResultJson, "to", "2024-04-03T00:00:00")));
@@ -38,7 +41,11 @@ describe("Market.fromJson", () => {
   });
 
   it("fails on a to that is not a date-time", () => {
-    expectReadFailure(() => Market.fromJson(viaWire(withKey(marketResultJson, "to", "today"))), "to", FormatException);
+    expectReadFailure(
+      () => Market.fromJson(viaWire(withKey(marketResultJson, "to", "today"))),
+      "to",
+      FormatException,
+    );
   });
 
   it("refuses __v written as 0.0", () => {

@@ -1,6 +1,14 @@
 import { FormatException } from "./json";
 import { expectReadFailure } from "./expectReadFailure";
-import { marketJson, marketOffDayJson, requiredKeyCases, viaWire, viaWireWithRaw, withKey, withoutKey } from "./fixtures";
+import {
+  marketJson,
+  marketOffDayJson,
+  requiredKeyCases,
+  viaWire,
+  viaWireWithRaw,
+  withKey,
+  withoutKey,
+} from "./fixtures";
 import { MarketDataModel } from "./MarketDataModel";
 import { MarketOffDay } from "./MarketOffDay";
 
@@ -38,7 +46,9 @@ describe("MarketDataModel.fromJson", () => {
   });
 
   it("keeps a time that is not HH:mm as the text it is", () => {
-    expect(MarketDataModel.fromJson(viaWire(withKey(marketJson, "open_time", "10 AM"))).openTime).toBe("10 AM");
+    expect(MarketDataModel.fromJson(viaWire(withKey(marketJson, "open_time", "10 AM"))).openTime).toBe(
+      "10 AM",
+    );
   });
 
   it.each(["createdAt", "updatedAt"])("fails on a %s that is not a date although it is not kept", (key) => {
@@ -70,7 +80,10 @@ describe("MarketDataModel.listFromJson", () => {
   });
 
   it.each([
-    ["data[1].market_off_day.sunday", { data: [marketJson, withKey(marketJson, "market_off_day", withoutKey(marketOffDayJson, "sunday"))] }],
+    [
+      "data[1].market_off_day.sunday",
+      { data: [marketJson, withKey(marketJson, "market_off_day", withoutKey(marketOffDayJson, "sunday"))] },
+    ],
     ["data[1]", { data: [marketJson, "market"] }],
     ["data", { data: {} }],
     ["data", {}],

@@ -1,6 +1,6 @@
 import { decodeJson } from "./json";
 import { expectReadFailure } from "./expectReadFailure";
-import { otherTypeThan, rateDetailsJson, settingsDataJson, settingsJson, viaWire, withKey, withoutKey } from "./fixtures";
+import { otherTypeThan, rateDetailsJson, settingsDataJson, viaWire, withKey, withoutKey } from "./fixtures";
 import { Betting, Deposit, Withdraw } from "./Limits";
 import { RateDetails, Rates } from "./Rates";
 import { Data, SettingsModel } from "./SettingsModel";
@@ -96,21 +96,29 @@ describe("SettingsModel.fromJson", () => {
   });
 
   it.each(dataKeys)("fails when %s has another type, kept or not", (key) => {
-    const json = withKey(settingsDataJson, key, otherTypeThan(settingsDataJson[key as keyof typeof settingsDataJson]));
+    const json = withKey(
+      settingsDataJson,
+      key,
+      otherTypeThan(settingsDataJson[key as keyof typeof settingsDataJson]),
+    );
     expectReadFailure(() => readData(json), `data.${key}`);
   });
 
-  it.each(["10.0", '"10"', "1e1"])("refuses referral_bonus written as %s although it is not kept", (value) => {
-    const body = decodeJson(`{"data": {"referral_bonus": ${value}}}`);
-    expectReadFailure(() => SettingsModel.fromJson(body), "data.referral_bonus");
-  });
+  it.each(["10.0", '"10"', "1e1"])(
+    "refuses referral_bonus written as %s although it is not kept",
+    (value) => {
+      const body = decodeJson(`{"data": {"referral_bonus": ${value}}}`);
+      expectReadFailure(() => SettingsModel.fromJson(body), "data.referral_bonus");
+    },
+  );
 
   it.each([
     ["absent", undefined],
     ["a list of numbers", [1, 2.5]],
     ["an empty list", []],
   ])("reads tags %s", (_, tags) => {
-    const json = tags === undefined ? withoutKey(settingsDataJson, "tags") : withKey(settingsDataJson, "tags", tags);
+    const json =
+      tags === undefined ? withoutKey(settingsDataJson, "tags") : withKey(settingsDataJson, "tags", tags);
     expect(() => readData(json)).not.toThrow();
   });
 
@@ -156,6 +164,9 @@ describe("nested settings records", () => {
   });
 
   it("reads missing rate texts as none", () => {
-    expect(RateDetails.fromJson({ single_digit_1: "10" })).toMatchObject({ singleDigit1: "10", singleDigit2: null });
+    expect(RateDetails.fromJson({ single_digit_1: "10" })).toMatchObject({
+      singleDigit1: "10",
+      singleDigit2: null,
+    });
   });
 });

@@ -1,4 +1,13 @@
-import { asObject, optString, readBool, readDate, readInt, readNested, readString, type FieldsOf } from "./json";
+import {
+  asObject,
+  optString,
+  readBool,
+  readDate,
+  readInt,
+  readNested,
+  readString,
+  type FieldsOf,
+} from "./json";
 
 /** The signed-in user's record: balance, the flags that allow play, profile and notification switches. */
 export class UserModel {

@@ -1,44 +1,7 @@
 // Small valid server objects, one per record, in the wire shape (server keys, server order), and helpers
 // to derive broken variants of them. Shared by the record tests; other tests may reuse the shapes.
-import { decodeJson, type JsonObject } from "./json";
-
-/** The fixture as the app receives it from the server: through JSON text, numbers lossless. */
-export function viaWire(value: unknown): unknown {
-  return decodeJson(JSON.stringify(value));
-}
-
-/** The fixture off the wire with `key` written as the raw JSON text `raw` (`"100.0"`, `"1e2"`). */
-export function viaWireWithRaw(obj: JsonObject, key: string, raw: string): unknown {
-  const marker = "\u0000raw\u0000";
-  return decodeJson(JSON.stringify(withKey(obj, key, marker)).replace(JSON.stringify(marker), raw));
-}
-
-export function withKey(obj: JsonObject, key: string, value: unknown): JsonObject {
-  return { ...obj, [key]: value };
-}
-
-export function withoutKey(obj: JsonObject, key: string): JsonObject {
-  const copy = { ...obj };
-  delete copy[key];
-  return copy;
-}
-
-/** A value of another JSON type than `value`: a number for a text, a text for anything else. */
-export function otherTypeThan(value: unknown): unknown {
-  return typeof value === "string" ? 1 : JSON.stringify(value);
-}
-
-/**
- * For each required key: the fixture without it, with null, and with a value of another JSON type,
- * each as it comes off the wire. Rows are [key, case, json].
- */
-export function requiredKeyCases(fixture: JsonObject, keys: readonly string[]): [string, string, unknown][] {
-  return keys.flatMap((key): [string, string, unknown][] => [
-    [key, "absent", viaWire(withoutKey(fixture, key))],
-    [key, "null", viaWire(withKey(fixture, key, null))],
-    [key, "of another type", viaWire(withKey(fixture, key, otherTypeThan(fixture[key])))],
-  ]);
-}
+export * from "./fixtureVariants";
+export * from "./settingsFixtures";
 
 const at = "2024-04-03T10:00:00.000Z";
 const later = "2024-04-03T14:30:00.000Z";
@@ -72,99 +35,6 @@ export const userJson = {
   starline_notification: false,
   galidisawar_notification: true,
 };
-
-const rateWords = [
-  "single_digit",
-  "single_panna",
-  "double_panna",
-  "tripple_panna",
-  "jodi_digit",
-  "half_sangum",
-  "full_sangum",
-  "even_odd_digit",
-  "sp_mortor",
-  "dp_mortor",
-  "double_even_odd",
-  "sp_dp_tp",
-  "left_digit",
-  "right_digit",
-];
-
-/** Every rate pair as "10" = "<n>". */
-export const rateDetailsJson: JsonObject = Object.fromEntries(
-  rateWords.flatMap((word, i) => [
-    [`${word}_1`, "10"],
-    [`${word}_2`, String(100 + i)],
-  ]),
-);
-
-export const settingsDataJson = {
-  deposit: { min: 100, max: 50000 },
-  withdraw: { min: 500, max: 25000 },
-  transfer: { min: 10, max: 1000 },
-  betting: { min: 10, max: 5000 },
-  withdrawl_off_day: {
-    friday: true,
-    monday: true,
-    saturday: true,
-    sunday: false,
-    thursday: true,
-    tuesday: true,
-    wednesday: true,
-  },
-  rates: { starline: rateDetailsJson, main: rateDetailsJson, galidisawar: rateDetailsJson },
-  _id: "65a000000000000000000001",
-  name: "Zorvane",
-  referral_bonus: 0,
-  joining_bonus: 10,
-  merchant_name: "Zorvane Pay",
-  merchant_upi: "zorvane@bank",
-  withdraw_open: "09:00",
-  withdraw_close: "18:00",
-  app_link: "https://example.org/app",
-  share_message: "Join me",
-  maintainence: false,
-  maintainence_msg: "",
-  account_holder: "Zorvane",
-  account_number: "000111222333",
-  account_ifsc: "DEMO0000001",
-  google_id: "",
-  phonepe_id: "",
-  other_id: "",
-  mobile: "9000000000",
-  telegram: "zorvane",
-  auto_verified: false,
-  whatsapp: "9000000001",
-  whatsapp_text: "Hi",
-  landline_1: "",
-  landline_2: "",
-  email_1: "help@example.org",
-  email_2: "",
-  facebook: "",
-  twitter: "",
-  youtube: "https://example.org/yt",
-  instagram: "",
-  privacy_policy: "https://example.org/privacy",
-  welcome_text: "Welcome",
-  video_link: "",
-  tags: ["main", 1],
-  reset_time: "00:00",
-  last_checked_date: "2024-04-03",
-  comparison_done_today: false,
-  __v: 0,
-  app_version: "1.0.0",
-  merchant_qr: "qr.png",
-  qr_pay: true,
-  upi_pay: true,
-  web_link: "https://example.org",
-  app_version_req: false,
-  galidisawar: true,
-  main: true,
-  starline: true,
-  auto_notification: false,
-};
-
-export const settingsJson = { status: "success", data: settingsDataJson };
 
 export const marketOffDayJson = {
   monday: true,

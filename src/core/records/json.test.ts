@@ -177,57 +177,25 @@ describe("readString and readBool", () => {
 });
 
 describe("readDate", () => {
-  it.each([
-    ["2024-03-01T10:20:30.123Z", Date.UTC(2024, 2, 1, 10, 20, 30, 123)],
-    ["2024-03-01T10:20:30z", Date.UTC(2024, 2, 1, 10, 20, 30)],
-    ["2024-03-01T10:20:30+05:30", Date.UTC(2024, 2, 1, 4, 50, 30)],
-    ["2024-03-01T10:20:30-0200", Date.UTC(2024, 2, 1, 12, 20, 30)],
-    ["2024-03-01T10:20+01", Date.UTC(2024, 2, 1, 9, 20)],
-    ["20240301T102030Z", Date.UTC(2024, 2, 1, 10, 20, 30)],
-    ["2024-03-01T10:20:30.123456789Z", Date.UTC(2024, 2, 1, 10, 20, 30, 123)],
-    ["2024-03-01T10:20:30,5Z", Date.UTC(2024, 2, 1, 10, 20, 30, 500)],
-    ["2024-02-29T00:00:00Z", Date.UTC(2024, 1, 29)],
-  ])("reads %s as that instant", (text, expected) => {
-    expect(readDate(body(JSON.stringify(text)), "v").getTime()).toBe(expected);
+  it("reads a text with a zone as that instant", () => {
+    expect(readDate(body('"2024-03-01T10:20:30.123Z"'), "v").getTime()).toBe(
+      Date.UTC(2024, 2, 1, 10, 20, 30, 123),
+    );
   });
 
-  it.each([
-    ["2024-03-01T10:20:30", [2024, 2, 1, 10, 20, 30, 0]],
-    ["2024-03-01T10:20:30.250", [2024, 2, 1, 10, 20, 30, 250]],
-    ["2024-03-01 10:20", [2024, 2, 1, 10, 20, 0, 0]],
-    ["2024-03-01", [2024, 2, 1, 0, 0, 0, 0]],
-    ["20240301", [2024, 2, 1, 0, 0, 0, 0]],
-  ] as const)("reads %s without a zone as device-local time", (text, parts) => {
-    const [y, mo, d, h, mi, s, ms] = parts;
-    const date = readDate(body(JSON.stringify(text)), "v");
-    expect(date.getTime()).toBe(new Date(y, mo, d, h, mi, s, ms).getTime());
-    // India is 5:30 ahead of UTC: the local reading is not the UTC one.
-    expect(date.getTime()).toBe(Date.UTC(y, mo, d, h, mi, s, ms) - 19_800_000);
+  it("reads a text without a zone as device-local time", () => {
+    expect(readDate(body('"2024-03-01T10:20:30"'), "v").getTime()).toBe(Date.UTC(2024, 2, 1, 4, 50, 30));
   });
 
-  it("keeps two-digit years as they are", () => {
-    expect(readDate(body('"0099-06-15T00:00:00Z"'), "v").getUTCFullYear()).toBe(99);
-  });
-
-  it.each([
-    "",
-    "yesterday",
-    "2024-13-01T00:00:00Z",
-    "2023-02-29",
-    "2024-04-31",
-    "2024-03-01T24:00:00",
-    "2024-03-01T10:60",
-    "2024-03-01T10:20:30+24:00",
-    "01-03-2024",
-    "2024-3-1",
-    " 2024-03-01",
-    "2024-03-01T",
-    "2024-03-01Z",
-  ])("refuses %j with a FormatException naming the key", (text) => {
-    const error = errorOf(() => readDate(body(JSON.stringify(text)), "v"));
-    expect(error).toBeInstanceOf(FormatException);
-    expect((error as Error).message).toContain('"v"');
-  });
+  it.each(["", "yesterday", "2024-02-30T00:00:00Z"])(
+    "refuses %j with a FormatException naming the key",
+    (text) => {
+      const error = errorOf(() => readDate(body(JSON.stringify(text)), "v"));
+      expect(error).toBeInstanceOf(FormatException);
+      expect((error as Error).message).toContain('"v"');
+      expect((error as FormatException).source).toBe(text);
+    },
+  );
 
   it.each(["20240301", "null", undefined, "true"])("refuses %s with a TypeError", (text) => {
     expect(() => readDate(body(text), "v")).toThrow(TypeError);

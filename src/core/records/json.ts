@@ -1,23 +1,25 @@
-import { isLosslessNumber, parse, stringify } from "lossless-json";
-import { parseIsoDateTime } from "./parseIsoDateTime";
+import { parse, stringify } from "lossless-json";
+import { FormatException } from "./FormatException";
+import {
+  describeValue,
+  isMissing,
+  isPlainObject,
+  toArray,
+  toBool,
+  toDate,
+  toInt,
+  toList,
+  toNum,
+  toObject,
+  toText,
+  toStringList,
+  valueAt,
+  within,
+  type JsonObject,
+} from "./jsonChecks";
 
-/** Text that is not what it should be: a body that is not JSON, a date-time that does not parse. */
-export class FormatException extends Error {
-  /** The offending text, when there is one. */
-  readonly source: string | undefined;
-
-  constructor(message: string, source?: string) {
-    super(message);
-    this.name = "FormatException";
-    this.source = source;
-  }
-
-  override toString(): string {
-    return `FormatException: ${this.message}`;
-  }
-}
-
-export type JsonObject = Record<string, unknown>;
+export { FormatException };
+export type { JsonObject };
 
 /** The data fields of a record class, for constructors that take them all at once. */
 export type FieldsOf<T> = {
@@ -43,135 +45,16 @@ export function encodeJson(value: unknown): string {
 }
 
 // ---------------------------------------------------------------------------------------------------
-// Describing values in error messages
-
-function describe(value: unknown): string {
-  if (value === undefined) return "absent";
-  if (value === null) return "null";
-  if (typeof value === "string") return `the text ${JSON.stringify(truncate(value))}`;
-  if (typeof value === "boolean") return `the boolean ${String(value)}`;
-  if (typeof value === "number") return `the number ${String(value)}`;
-  if (isLosslessNumber(value)) return `the number ${truncate(value.toString())}`;
-  if (Array.isArray(value)) return "a list";
-  if (isPlainObject(value)) return "an object";
-  return `a value of type ${typeof value}`;
-}
-
-function truncate(text: string): string {
-  return text.length > 40 ? `${text.slice(0, 40)}…` : text;
-}
-
-function typeError(key: string, expected: string, value: unknown, extra = ""): TypeError {
-  return new TypeError(`"${key}" must be ${expected}, but is ${describe(value)}${extra}`);
-}
-
-function isPlainObject(value: unknown): value is JsonObject {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
-/** Only the object's own keys count: "constructor" or "toString" never come from the prototype. */
-function valueAt(obj: JsonObject, key: string): unknown {
-  return Object.hasOwn(obj, key) ? obj[key] : undefined;
-}
-
-function isMissing(value: unknown): value is null | undefined {
-  return value === undefined || value === null;
-}
-
-/**
- * Runs a nested read and, when it fails, puts `path` in front of the key that its error names, so
- * that `"sunday"` becomes `"market_off_day.sunday"`. The error keeps its class.
- */
-function within<T>(path: string, read: () => T): T {
-  try {
-    return read();
-  } catch (error) {
-    if (!(error instanceof TypeError) && !(error instanceof FormatException)) throw error;
-    const named = /^"([^"]*)"(.*)$/s.exec(error.message);
-    const message = named ? `"${path}.${named[1]}"${named[2]}` : `"${path}": ${error.message}`;
-    if (error instanceof FormatException) throw new FormatException(message, error.source);
-    throw new TypeError(message, { cause: error });
-  }
-}
-
-// ---------------------------------------------------------------------------------------------------
-// Type tests of single values
-
-function toInt(key: string, value: unknown): number {
-  if (typeof value === "number") {
-    if (Number.isSafeInteger(value)) return value === 0 ? 0 : value;
-    throw typeError(key, "an integer", value);
-  }
-  if (isLosslessNumber(value)) {
-    const text = value.toString();
-    if (!/^-?\d+$/.test(text)) throw typeError(key, "an integer", value);
-    const n = Number(text);
-    if (!Number.isSafeInteger(n)) throw typeError(key, "an integer", value, " (beyond the safe range)");
-    return n === 0 ? 0 : n;
-  }
-  throw typeError(key, "an integer", value);
-}
-
-function toNum(key: string, value: unknown): number {
-  const n = typeof value === "number" ? value : isLosslessNumber(value) ? Number(value.toString()) : NaN;
-  if (Number.isFinite(n)) return n;
-  throw typeError(key, "a number", value);
-}
-
-function toString(key: string, value: unknown): string {
-  if (typeof value === "string") return value;
-  throw typeError(key, "a text", value);
-}
-
-function toBool(key: string, value: unknown): boolean {
-  if (typeof value === "boolean") return value;
-  throw typeError(key, "a boolean", value);
-}
-
-function toDate(key: string, value: unknown): Date {
-  const text = toString(key, value);
-  const date = parseIsoDateTime(text);
-  if (date === null) {
-    throw new FormatException(`"${key}" is not an ISO 8601 date-time: ${JSON.stringify(truncate(text))}`, text);
-  }
-  return date;
-}
-
-function toObject(key: string, value: unknown): JsonObject {
-  if (isPlainObject(value)) return value;
-  throw typeError(key, "an object", value);
-}
-
-function toArray(key: string, value: unknown): readonly unknown[] {
-  if (Array.isArray(value)) return value;
-  throw typeError(key, "a list", value);
-}
-
-function toList<T>(key: string, value: unknown, item: (element: JsonObject) => T): T[] {
-  return toArray(key, value).map((element, index) => {
-    const path = `${key}[${index}]`;
-    const obj = toObject(path, element);
-    return within(path, () => item(obj));
-  });
-}
-
-function toStringList(key: string, value: unknown): string[] {
-  return toArray(key, value).map((element, index) => toString(`${key}[${index}]`, element));
-}
-
-// ---------------------------------------------------------------------------------------------------
 // Required readers: absent, null or of another JSON type → TypeError naming the key
 
 /** The value itself as an object; `what` names it in the error. */
 export function asObject(value: unknown, what: string): JsonObject {
   if (isPlainObject(value)) return value;
-  throw new TypeError(`${what} must be an object, but is ${describe(value)}`);
+  throw new TypeError(`${what} must be an object, but is ${describeValue(value)}`);
 }
 
 export function readString(obj: JsonObject, key: string): string {
-  return toString(key, valueAt(obj, key));
+  return toText(key, valueAt(obj, key));
 }
 
 /** A JSON number written without fraction or exponent (`100`, never `100.0` or `1e2`). */
@@ -225,7 +108,7 @@ export function optString(obj: JsonObject, key: string): string | null;
 export function optString<D extends string | null>(obj: JsonObject, key: string, def: D): string | D;
 export function optString(obj: JsonObject, key: string, def: string | null = null): string | null {
   const value = valueAt(obj, key);
-  return isMissing(value) ? def : toString(key, value);
+  return isMissing(value) ? def : toText(key, value);
 }
 
 export function optInt(obj: JsonObject, key: string): number | null;

@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import { render } from "@testing-library/react";
+import { startUp } from "./startUp";
+import { MyApp, resetRootForTests } from "./MyApp";
+import { platform } from "../platform";
+import { MemoryStore } from "../platform/keyValueStore";
+import { FakeOrientation, FakePush, FakeStore } from "../platform/fakes";
+import { registry } from "../core/registry/registry";
+import { ThemeService, themeState } from "../core/theme";
+import { localeState } from "../core/i18n";
+import { appNavigator } from "../core/navigation";
+
+class BrokenStore extends MemoryStore {
+  protected override async load(): Promise<void> {
+    throw new Error("IndexedDB is not available");
+  }
+}
+
+describe("start-up", () => {
+  it("goes on with an in-memory store when the device store cannot open, and with push failing", async () => {
+    const push = platform.push as FakePush;
+    push.initialize = () => Promise.reject(new Error("no push"));
+    const store = await startUp(() => new BrokenStore());
+    expect(store).not.toBeInstanceOf(BrokenStore);
+    expect(platform.keyValueStore).toBe(store);
+    await store.write("accessToken", "t");
+    expect(store.read("accessToken")).toBe("t");
+    expect(registry.isRegistered(ThemeService)).toBe(true);
+    expect((platform.orientation as FakeOrientation).preferred).toEqual(["portraitDown", "portraitUp"]);
+  });
+
+  it.each([
+    [{ language: 1, themeMode: "dark" }, "hi_IN", "dark"],
+    [{ language: 0, themeMode: "light" }, "en_US", "light"],
+    [{ language: "1", themeMode: "other" }, "en_US", "system"],
+  ] as const)("mounts on / with the saved locale and theme %j", async (seed, locale, mode) => {
+    resetRootForTests();
+    const store = await startUp(() => new FakeStore({ ...seed }));
+    render(<MyApp storage={store} />);
+    expect(appNavigator.names).toEqual(["/"]);
+    expect(localeState.locale).toBe(locale);
+    expect(themeState.mode).toBe(mode);
+    expect(document.title).toBe("Zorvane");
+    expect(document.documentElement.getAttribute("data-theme")).toBe(mode === "system" ? themeState.brightness : mode);
+  });
+});

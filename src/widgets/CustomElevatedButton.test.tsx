@@ -1,0 +1,27 @@
+import { describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { CustomElevatedButton } from "./CustomElevatedButton";
+
+describe("CustomElevatedButton", () => {
+  it("ignores presses while busy and shows only the spinner", () => {
+    const onPressed = vi.fn();
+    const { rerender } = render(<CustomElevatedButton text="Submit Bid" isLoading onPressed={onPressed} />);
+    const button = screen.getByRole("button", { name: "Submit Bid" });
+    fireEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(button.textContent).toBe("");
+    expect(screen.getByTestId("button-spinner")).toBeTruthy();
+
+    rerender(<CustomElevatedButton text="Submit Bid" isLoading={false} onPressed={onPressed} />);
+    fireEvent.click(screen.getByRole("button", { name: "Submit Bid" }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId("button-spinner")).toBeNull();
+  });
+
+  it("looks enabled and does nothing without an action", () => {
+    render(<CustomElevatedButton text="Add Bid" isLoading={false} />);
+    const button = screen.getByRole("button", { name: "Add Bid" });
+    expect(button.hasAttribute("disabled")).toBe(false);
+    fireEvent.click(button);
+  });
+});
