@@ -14,18 +14,20 @@ export default tseslint.config(
   ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
-      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      parserOptions: { project: ["./tsconfig.json", "./tsconfig.node.json"], tsconfigRootDir: import.meta.dirname },
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { "react-hooks": reactHooks },
     rules: {
-      ...reactHooks.configs.recommended.rules,
-      "react-hooks/refs": "off",
       "@typescript-eslint/require-await": "off",
       "@typescript-eslint/no-floating-promises": "error",
       "@typescript-eslint/no-misused-promises": "error",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
     },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    plugins: { "react-hooks": reactHooks },
+    rules: { ...reactHooks.configs.recommended.rules, "react-hooks/refs": "off" },
   },
   {
     files: ["**/*.js", "**/*.mjs"],
@@ -82,13 +84,18 @@ export default tseslint.config(
     },
   },
   {
-    files: ["src/**/*.ts"],
-    ignores: ["src/**/*.test.ts", "src/**/*.tsx"],
+    files: ["src/features/**/*.ts"],
+    ignores: ["src/**/*.test.ts"],
     rules: {
       "no-restricted-imports": [
         "error",
         { paths: [{ name: "react", message: "Controllers never import React." }] },
       ],
     },
+  },
+  {
+    // Readers are handed around as plain functions (readList(obj, "data", Market.fromJson)).
+    files: ["src/core/records/**/*.ts"],
+    rules: { "@typescript-eslint/unbound-method": "off" },
   },
 );

@@ -71,7 +71,7 @@ test.describe("foundation", () => {
         const db = await new Promise<IDBDatabase>((resolve, reject) => {
           const open = indexedDB.open(name);
           open.onsuccess = () => resolve(open.result);
-          open.onerror = () => reject(open.error);
+          open.onerror = () => reject(new Error(String(open.error)));
         });
         for (const store of Array.from(db.objectStoreNames)) {
           const values = await new Promise<unknown[]>((resolve) => {

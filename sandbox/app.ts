@@ -3,7 +3,7 @@ import fastifyMultipart from "@fastify/multipart";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { controlRoutes } from "./control";
 import { settingsRoutes } from "./routes/settings";
-import type { RoutePlugin } from "./routes/types";
+import type { RoutePlugin } from "./routes/RoutePlugin";
 import { usersRoutes } from "./routes/users";
 import { loadScenario, type SandboxState } from "./state";
 import { installBodyParsers, installTraffic } from "./traffic";

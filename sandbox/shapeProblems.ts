@@ -170,9 +170,9 @@ function fits(kind: Kind, value: unknown): boolean {
 export function shapeProblems(shape: Shape, record: unknown, where = ""): string[] {
   if (!isObject(record)) return [`${where || "record"}: expected object`];
   const out: string[] = [];
-  for (const [spec, kind] of Object.entries(shape)) {
-    const optional = spec.endsWith("?");
-    const key = optional ? spec.slice(0, -1) : spec;
+  for (const [entry, kind] of Object.entries(shape)) {
+    const optional = entry.endsWith("?");
+    const key = optional ? entry.slice(0, -1) : entry;
     const value = record[key];
     if (optional && (value === undefined || value === null)) continue;
     if (!fits(kind, value)) out.push(`${where}${key}: expected ${kind}`);

@@ -1,4 +1,4 @@
-import type { RoutePlugin } from "./types";
+import type { RoutePlugin } from "./RoutePlugin";
 
 export const settingsRoutes: RoutePlugin = async (app, { state }) => {
   app.get("/app/setting/get", async () => state.settings);

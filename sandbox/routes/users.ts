@@ -1,5 +1,5 @@
 import { publicUser } from "../auth";
-import type { RoutePlugin } from "./types";
+import type { RoutePlugin } from "./RoutePlugin";
 
 export const usersRoutes: RoutePlugin = async (app, { state }) => {
   app.get<{ Params: { id: string } }>("/app/users/get/:id", async (req, reply) => {

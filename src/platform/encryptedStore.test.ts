@@ -1,14 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { webcrypto } from "node:crypto";
 import { EncryptedStore } from "./encryptedStore";
-
-if (!globalThis.crypto?.subtle) Object.assign(globalThis, { crypto: webcrypto });
 
 async function rawValues(dbName: string): Promise<unknown[]> {
   const db = await new Promise<IDBDatabase>((resolve, reject) => {
     const open = indexedDB.open(dbName);
     open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
+    open.onerror = () => reject(new Error(String(open.error)));
   });
   const values = await new Promise<unknown[]>((resolve) => {
     const req = db.transaction("box").objectStore("box").getAll();

@@ -55,7 +55,7 @@ export class EncryptedStore extends QueuedStore {
       const item = sealed[i];
       if (item === undefined) continue;
       try {
-        this.values.set(String(names[i]), await this.open(item));
+        this.values.set(names[i] as string, await this.open(item));
       } catch {
         // A value sealed under a lost key cannot be read; it is as good as absent.
       }
@@ -63,7 +63,7 @@ export class EncryptedStore extends QueuedStore {
   }
 
   private async loadKey(db: IDBDatabase): Promise<CryptoKey> {
-    const existing = await promised(db.transaction(KEYS, "readonly").objectStore(KEYS).get(KEY_ID));
+    const existing: unknown = await promised(db.transaction(KEYS, "readonly").objectStore(KEYS).get(KEY_ID));
     if (existing instanceof CryptoKey) return existing;
     const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
       "encrypt",

@@ -4,6 +4,7 @@ import { BrowserOrientation, type Orientation } from "./orientation";
 import { BuildAppInfo, type AppInfo } from "./appInfo";
 import { NoPush, type Push } from "./push";
 import { LottieAnimation, type Animation } from "./animation";
+import { BrowserLauncher, type Launcher } from "./launcher";
 
 export interface Platform {
   http: Http;
@@ -12,6 +13,7 @@ export interface Platform {
   appInfo: AppInfo;
   push: Push;
   animation: Animation;
+  launcher: Launcher;
 }
 
 /** Wired by start-up (and by the test set-up with fakes); everything else reads it here. */
@@ -22,6 +24,7 @@ export const platform: Platform = {
   appInfo: new BuildAppInfo(),
   push: new NoPush(),
   animation: new LottieAnimation(),
+  launcher: new BrowserLauncher(),
 };
 
 export function setPlatform(parts: Partial<Platform>): void {
@@ -34,3 +37,4 @@ export type { Orientation, DeviceOrientation } from "./orientation";
 export type { AppInfo } from "./appInfo";
 export type { Push, PushMessage } from "./push";
 export type { Animation, AnimationHandle } from "./animation";
+export type { Launcher } from "./launcher";

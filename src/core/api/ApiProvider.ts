@@ -42,7 +42,7 @@ export function pathSegment(value: string): string {
 }
 
 function configuredOrigin(): string {
-  const origin = (import.meta.env.VITE_API_ORIGIN as string | undefined)?.trim();
+  const origin = import.meta.env.VITE_API_ORIGIN?.trim();
   return origin ? origin.replace(/\/+$/, "") : window.location.origin;
 }
 

@@ -2,9 +2,9 @@ import { FormatException } from "./json";
 import { expectReadFailure } from "./expectReadFailure";
 import { marketResultJson, requiredKeyCases, viaWire, viaWireWithRaw, withKey } from "./fixtures";
 import { Market } from "./Market";
-import { useTimeZone } from "./useTimeZone";
+import { withTimeZone } from "./withTimeZone";
 
-useTimeZone("Asia/Kolkata");
+withTimeZone("Asia/Kolkata");
 
 describe("Market.fromJson", () => {
   it("reads every key into its field", () => {

@@ -2,9 +2,9 @@ import { FormatException } from "./json";
 import { expectReadFailure } from "./expectReadFailure";
 import { requiredKeyCases, transactionJson, viaWire, viaWireWithRaw, withKey, withoutKey } from "./fixtures";
 import { Transaction } from "./Transaction";
-import { useTimeZone } from "./useTimeZone";
+import { withTimeZone } from "./withTimeZone";
 
-useTimeZone("Asia/Kolkata");
+withTimeZone("Asia/Kolkata");
 
 const optional = ["note", "payment_proof", "transfer_type"];
 const required = Object.keys(transactionJson).filter((key) => !optional.includes(key));

@@ -2,9 +2,9 @@ import { FormatException } from "./json";
 import { expectReadFailure } from "./expectReadFailure";
 import { requiredKeyCases, userJson, viaWire, viaWireWithRaw, withKey, withoutKey } from "./fixtures";
 import { UserModel } from "./UserModel";
-import { useTimeZone } from "./useTimeZone";
+import { withTimeZone } from "./withTimeZone";
 
-useTimeZone("Asia/Kolkata");
+withTimeZone("Asia/Kolkata");
 
 const required = Object.keys(userJson).filter((key) => key !== "user_name");
 

@@ -24,9 +24,9 @@ import {
   readStringList,
   type JsonObject,
 } from "./json";
-import { useTimeZone } from "./useTimeZone";
+import { withTimeZone } from "./withTimeZone";
 
-useTimeZone("Asia/Kolkata");
+withTimeZone("Asia/Kolkata");
 
 /** `{"v": <valueText>}` decoded, or `{}` when the value text is undefined. */
 function body(valueText: string | undefined): JsonObject {

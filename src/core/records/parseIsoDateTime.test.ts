@@ -1,7 +1,7 @@
 import { parseIsoDateTime } from "./parseIsoDateTime";
-import { useTimeZone } from "./useTimeZone";
+import { withTimeZone } from "./withTimeZone";
 
-useTimeZone("Asia/Kolkata");
+withTimeZone("Asia/Kolkata");
 
 function instant(text: string): number | undefined {
   return parseIsoDateTime(text)?.getTime();

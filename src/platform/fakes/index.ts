@@ -5,8 +5,9 @@ import { FakeOrientation } from "./FakeOrientation";
 import { FakeAppInfo } from "./FakeAppInfo";
 import { FakePush } from "./FakePush";
 import { FakeAnimation } from "./FakeAnimation";
+import { FakeLauncher } from "./FakeLauncher";
 
-export { FakeHttp, FakeStore, FakeOrientation, FakeAppInfo, FakePush, FakeAnimation };
+export { FakeHttp, FakeStore, FakeOrientation, FakeAppInfo, FakePush, FakeAnimation, FakeLauncher };
 export type { FakeReply } from "./FakeHttp";
 
 /** Installs a fresh set of fakes and returns them for the test to drive. */
@@ -18,6 +19,7 @@ export function installFakes() {
     appInfo: new FakeAppInfo(),
     push: new FakePush(),
     animation: new FakeAnimation(),
+    launcher: new FakeLauncher(),
   };
   setPlatform(fakes);
   return fakes;

@@ -1,6 +1,6 @@
 // Test helper: runs the current test file in a fixed device time zone, so that "local" and "UTC"
 // readings of a date-time differ (they coincide on a machine that runs in UTC).
-export function useTimeZone(zone: string): void {
+export function withTimeZone(zone: string): void {
   beforeAll(() => {
     vi.stubEnv("TZ", zone);
   });
