@@ -9,7 +9,10 @@ export interface DialogHandle {
 
 /** Dialogs are entries of the one stack, so the back key closes the top one first. */
 export const dialogs = {
-  show(view: () => ReactNode, options: { barrierDismissible: boolean; label?: string }): DialogHandle {
+  show(
+    view: () => ReactNode,
+    options: { barrierDismissible: boolean; closableByBack?: boolean; label?: string },
+  ): DialogHandle {
     const entry = appNavigator.showDialog({ view, ...options });
     return {
       key: entry.key,

@@ -12,8 +12,10 @@ export interface RouteDef {
 
 export interface DialogSpec {
   view: () => ReactNode;
-  /** Whether a tap outside (and the back key) closes it. */
+  /** Whether a tap outside closes it. */
   barrierDismissible: boolean;
+  /** Whether the back key closes it; as `barrierDismissible` when not given. */
+  closableByBack?: boolean;
   label?: string;
 }
 
@@ -133,7 +135,7 @@ export class Navigator {
     const top = this.top;
     if (!top) return false;
     if (top.dialog) {
-      if (!top.dialog.barrierDismissible) return true;
+      if (!(top.dialog.closableByBack ?? top.dialog.barrierDismissible)) return true;
       return this.remove(top.key);
     }
     return this.pop();

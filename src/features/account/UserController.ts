@@ -1,0 +1,104 @@
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { platform, type KeyValueStore } from "../../platform";
+import { ApiProvider, RequestType, catchMatcher, pathSegment } from "../../core/api";
+import { decodeJson } from "../../core/records/json";
+import { UserModel } from "../../core/records/UserModel";
+import { TextEditingController, FocusNode } from "../../core/forms";
+import { notices, overlay } from "../../core/feedback";
+import { debugLog } from "../../core/debug/debugLog";
+
+export type NotificationToggle = "main" | "starline" | "galidisawar";
+
+/** The signed-in user's record, shared by every screen that shows the balance. */
+export class UserController {
+  isLoading = true;
+  user: UserModel | null = null;
+  readonly storage: KeyValueStore = platform.keyValueStore;
+  readonly upiController = new TextEditingController();
+  readonly upiFocusNode = new FocusNode();
+  readonly nextFocusNode = new FocusNode();
+
+  constructor() {
+    makeAutoObservable<UserController, "storage" | "upiFocusNode" | "nextFocusNode">(
+      this,
+      { user: observableRef, storage: false, upiController: false, upiFocusNode: false, nextFocusNode: false },
+      { autoBind: true },
+    );
+  }
+
+  private userId(): string | null {
+    const id = this.storage.read("userId");
+    return typeof id === "string" && id !== "" ? id : null;
+  }
+
+  private async load(id: string): Promise<void> {
+    try {
+      const response = await ApiProvider.request(RequestType.GET, `app/users/get/${pathSegment(id)}`);
+      const record = UserModel.fromBody(decodeJson(response.body));
+      runInAction(() => (this.user = record));
+    } catch (error) {
+      catchMatcher(error);
+      debugLog(error instanceof Error ? error.stack : error);
+    }
+  }
+
+  async fetchUserData(): Promise<void> {
+    const id = this.userId();
+    if (id) await this.load(id);
+  }
+
+  async fetchHomeUserData(): Promise<void> {
+    const id = this.userId();
+    if (!id) return;
+    this.isLoading = true;
+    try {
+      await this.load(id);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  async updateUser(): Promise<void> {
+    const id = this.userId();
+    if (!id) return;
+    this.isLoading = true;
+    try {
+      const response = await ApiProvider.request(RequestType.PUT, "app/users/update", {
+        id,
+        upi_number: this.upiController.text,
+      });
+      if (response.statusCode === 200) {
+        this.upiController.clear();
+        notices.show({ title: "Updated", message: "UPI updated", tone: "success" });
+        void this.fetchUserData();
+      }
+    } catch (error) {
+      catchMatcher(error);
+      debugLog(error instanceof Error ? error.stack : error);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  async updateUserNotification(toggle: NotificationToggle): Promise<void> {
+    const id = this.userId();
+    if (!id) return;
+    overlay.showBusy("Loading!");
+    this.isLoading = true;
+    let succeeded = false;
+    try {
+      const response = await ApiProvider.request(RequestType.PATCH, "app/users/toggle/noti", { id, toggle });
+      if (response.statusCode === 200) {
+        succeeded = true;
+        overlay.showSuccess("Great success", 2000);
+        void this.fetchUserData();
+      }
+    } catch (error) {
+      catchMatcher(error);
+      debugLog(error instanceof Error ? error.stack : error);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+      if (!succeeded) overlay.dismiss();
+    }
+  }
+}

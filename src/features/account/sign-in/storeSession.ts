@@ -1,0 +1,30 @@
+import { platform } from "../../../platform";
+import type { UserLoginResponse } from "../../../core/records/UserLoginResponse";
+
+export interface Session {
+  token: string;
+  userId: string;
+  mobile: string;
+}
+
+/** The parts of a sign-in reply a session needs; a TypeError names the first one missing. */
+export function sessionOf(reply: UserLoginResponse): Session {
+  const token = reply.tokenData?.token;
+  const userId = reply.data?.id;
+  const mobile = reply.data?.mobile;
+  if (typeof token !== "string" || token === "") throw new TypeError('The sign-in reply has no "tokenData.token"');
+  if (typeof userId !== "string" || userId === "") throw new TypeError('The sign-in reply has no "data.id"');
+  if (typeof mobile !== "string") throw new TypeError('The sign-in reply has no "data.mobile"');
+  return { token, userId, mobile };
+}
+
+/** Writes the four session keys together, so a failed reply never leaves half a session. */
+export async function storeSession(session: Session): Promise<void> {
+  const store = platform.keyValueStore;
+  await Promise.all([
+    store.write("accessToken", session.token),
+    store.write("userId", session.userId),
+    store.write("mobileNumber", session.mobile),
+    store.write("routingLogin", 0),
+  ]);
+}

@@ -1,0 +1,91 @@
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { platform, type KeyValueStore } from "../../platform";
+import { ApiProvider, RequestType } from "../../core/api";
+import { decodeJson } from "../../core/records/json";
+import { SettingsModel } from "../../core/records/SettingsModel";
+import { overlay } from "../../core/feedback";
+import { debugLog } from "../../core/debug/debugLog";
+import { showUpdateDialog } from "./UpdateDialog";
+
+const PLAY_STORE_HOST = "play.google.com";
+
+/** The operator's settings, shared by every screen, and the sound and fingerprint switches. */
+export class SettingsController {
+  settings: SettingsModel | null = null;
+  isLoading = false;
+  isSoundEnabled = true;
+  biometricEnabled = false;
+  readonly storage: KeyValueStore = platform.keyValueStore;
+
+  constructor() {
+    makeAutoObservable<SettingsController, "storage">(
+      this,
+      { settings: observableRef, storage: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    const sound = this.storage.read("isSoundEnabled");
+    const biometric = this.storage.read("biometricEnabled");
+    this.isSoundEnabled = typeof sound === "boolean" ? sound : true;
+    this.biometricEnabled = typeof biometric === "boolean" ? biometric : false;
+  }
+
+  async getSetting(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const response = await ApiProvider.request(RequestType.GET, "app/setting/get");
+      const record = SettingsModel.fromJson(decodeJson(response.body));
+      runInAction(() => (this.settings = record));
+      const installed = platform.appInfo.version;
+      const data = record.data;
+      if (!data) throw new TypeError("The settings reply has no data");
+      if (data.appVersion !== installed) showUpdateDialog(() => void this._launchURL(data.appLink));
+    } catch (error) {
+      debugLog("Failed to get settings", String(error));
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  toggleSound(): void {
+    this.isSoundEnabled = !this.isSoundEnabled;
+    void this.storage.write("isSoundEnabled", this.isSoundEnabled);
+  }
+
+  /** Turning the fingerprint on first enrols this device; the switch stays off when that fails. */
+  async toggleBiometrics(): Promise<void> {
+    if (!this.biometricEnabled) {
+      const enrolled = await platform.biometrics.enroll().catch(() => false);
+      if (!enrolled) return;
+    }
+    runInAction(() => (this.biometricEnabled = !this.biometricEnabled));
+    void this.storage.write("biometricEnabled", this.biometricEnabled);
+  }
+
+  async _launchURL(link: string | null): Promise<void> {
+    if (!link) return;
+    overlay.showBusy("Loading...");
+    let failed = false;
+    try {
+      let uri: URL;
+      try {
+        uri = new URL(link);
+      } catch {
+        throw new Error(`Could not launch ${link}`);
+      }
+      let opened = false;
+      if (link.includes(PLAY_STORE_HOST)) {
+        opened = await platform.launcher.openExternal(link.replace(/^[a-z][a-z0-9+.-]*:/i, "market:"));
+      }
+      if (!opened) opened = await platform.launcher.openExternal(uri.href);
+      if (!opened) throw new Error(`Could not launch ${uri.href}`);
+    } catch (error) {
+      failed = true;
+      overlay.showError(`Error: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      if (!failed) overlay.dismiss();
+    }
+  }
+}

@@ -1,0 +1,2 @@
+export { ThemeToggleScreen } from "./ThemeToggleScreen";
+export { SettingsController } from "./SettingsController";
