@@ -1,5 +1,6 @@
 import type { RouteDef } from "../core/navigation";
 import { MaintenanceModeScreen } from "../features/account";
+import { ThemeToggleScreen } from "../features/home";
 import { placeholder } from "./placeholder";
 import {
   argumentPage,
@@ -28,7 +29,7 @@ export const GetAppRoute = {
     route("/bidsScreen", newPage(placeholder("BidScreen"))),
     route("/maintainance", maintenancePage(MaintenanceModeScreen), "slideFade"),
     route("/language", newPage(placeholder("LanguageScreen")), "fade"),
-    route("/theme", constPage(placeholder("ThemeToggleScreen"))),
+    route("/theme", constPage(ThemeToggleScreen)),
     route("/gamerate", newPage(placeholder("GameRatesScreen"))),
     // Built with the signed-in user's holder once that screen exists.
     route("/notification", newPage(placeholder("NotificationScreen"))),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { render } from "@testing-library/react";
 import { startUp } from "./startUp";
 import { MyApp, resetRootForTests } from "./MyApp";
@@ -9,6 +9,7 @@ import { registry } from "../core/registry/registry";
 import { ThemeService, themeState } from "../core/theme";
 import { localeState } from "../core/i18n";
 import { appNavigator } from "../core/navigation";
+import { FirebaseHelper } from "./FirebaseHelper";
 
 class BrokenStore extends MemoryStore {
   protected override async load(): Promise<void> {
@@ -27,6 +28,24 @@ describe("start-up", () => {
     expect(store.read("accessToken")).toBe("t");
     expect(registry.isRegistered(ThemeService)).toBe(true);
     expect((platform.orientation as FakeOrientation).preferred).toEqual(["portraitDown", "portraitUp"]);
+  });
+
+  it("mounts when the permission request throws and the token never comes", async () => {
+    vi.useFakeTimers();
+    try {
+      const push = platform.push as FakePush;
+      push.requestPermission = () => Promise.reject(new Error("blocked"));
+      push.getToken = () => new Promise<string>(() => undefined);
+      resetRootForTests();
+      const starting = startUp(() => new FakeStore());
+      await vi.advanceTimersByTimeAsync(FirebaseHelper.startUpBudgetMs);
+      render(<MyApp storage={await starting} />);
+      expect(appNavigator.names).toEqual(["/"]);
+      expect(FirebaseHelper.deviceToken).toBe("");
+      expect(push.listening).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -2,7 +2,11 @@ import { platform, setPlatform, type KeyValueStore } from "../platform";
 import { MemoryStore } from "../platform/keyValueStore";
 import { registry } from "../core/registry/registry";
 import { ThemeService } from "../core/theme";
+import { ConnectivityService } from "../core/connectivity/ConnectivityService";
 import { debugLog } from "../core/debug/debugLog";
+import { registerServiceWorker } from "../platform/registerServiceWorker";
+import { FirebaseHelper } from "./FirebaseHelper";
+import { highImportanceChannel } from "./highImportanceChannel";
 
 async function attempt(step: string, run: () => Promise<void>): Promise<void> {
   try {
@@ -17,11 +21,13 @@ async function attempt(step: string, run: () => Promise<void>): Promise<void> {
  * mounting: a failing step is logged and skipped.
  */
 export async function startUp(openStore: () => KeyValueStore): Promise<KeyValueStore> {
+  registerServiceWorker();
   await attempt("push", () => platform.push.initialize());
-  await attempt("notifications", async () => {
-    await platform.push.requestPermission();
-    await platform.push.getToken();
-  });
+  const firebaseHelper = new FirebaseHelper();
+  firebaseHelper.channel = highImportanceChannel;
+  firebaseHelper.messaging = platform.push;
+  firebaseHelper.localNotifications = platform.localNotifications;
+  await attempt("notifications", () => firebaseHelper.initNotifications());
 
   let store = openStore();
   try {
@@ -34,6 +40,7 @@ export async function startUp(openStore: () => KeyValueStore): Promise<KeyValueS
   setPlatform({ keyValueStore: store });
 
   registry.putPermanent(ThemeService, () => new ThemeService(store));
+  registry.putPermanent(ConnectivityService, () => new ConnectivityService());
   await attempt("orientation", () => platform.orientation.setPreferredOrientations(["portraitDown", "portraitUp"]));
   return store;
 }

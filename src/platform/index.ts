@@ -2,9 +2,13 @@ import { BrowserHttp, type Http } from "./http";
 import { MemoryStore, type KeyValueStore } from "./keyValueStore";
 import { BrowserOrientation, type Orientation } from "./orientation";
 import { BuildAppInfo, type AppInfo } from "./appInfo";
-import { NoPush, type Push } from "./push";
+import { createPush, type Push } from "./push";
+import { WorkerNotifications, type LocalNotifications } from "./localNotifications";
 import { LottieAnimation, type Animation } from "./animation";
+import { BrowserConnectivity, type Connectivity } from "./connectivity";
+import { BrowserAppExit, type AppExit } from "./appExit";
 import { BrowserLauncher, type Launcher } from "./launcher";
+import { WebAuthnBiometrics, type Biometrics } from "./biometrics";
 
 export interface Platform {
   http: Http;
@@ -12,8 +16,12 @@ export interface Platform {
   orientation: Orientation;
   appInfo: AppInfo;
   push: Push;
+  localNotifications: LocalNotifications;
   animation: Animation;
+  connectivity: Connectivity;
+  appExit: AppExit;
   launcher: Launcher;
+  biometrics: Biometrics;
 }
 
 /** Wired by start-up (and by the test set-up with fakes); everything else reads it here. */
@@ -22,9 +30,13 @@ export const platform: Platform = {
   keyValueStore: new MemoryStore(),
   orientation: new BrowserOrientation(),
   appInfo: new BuildAppInfo(),
-  push: new NoPush(),
+  push: createPush(),
+  localNotifications: new WorkerNotifications(),
   animation: new LottieAnimation(),
+  connectivity: new BrowserConnectivity(),
+  appExit: new BrowserAppExit(),
   launcher: new BrowserLauncher(),
+  biometrics: new WebAuthnBiometrics(),
 };
 
 export function setPlatform(parts: Partial<Platform>): void {
@@ -36,5 +48,9 @@ export type { KeyValueStore, StoredValue } from "./keyValueStore";
 export type { Orientation, DeviceOrientation } from "./orientation";
 export type { AppInfo } from "./appInfo";
 export type { Push, PushMessage } from "./push";
+export type { LocalNotifications, NotificationChannel, NotificationDetails } from "./localNotifications";
 export type { Animation, AnimationHandle } from "./animation";
+export type { Connectivity, ConnectivityResult } from "./connectivity";
+export type { AppExit } from "./appExit";
 export type { Launcher } from "./launcher";
+export type { Biometrics, AuthenticateOptions } from "./biometrics";

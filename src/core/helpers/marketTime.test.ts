@@ -15,12 +15,20 @@ describe("readTimeOfDay", () => {
     expect(readTimeOfDay(text)).toEqual({ hour, minute });
   });
 
-  it.each(["", "10", "10:", ":30", "ten:30", "10:3O", "1.5:30", "0x1:30", "10 30", "99999999999999999999:00"])(
-    "gives no time for %j",
-    (text) => {
-      expect(readTimeOfDay(text)).toBeNull();
-    },
-  );
+  it.each([
+    "",
+    "10",
+    "10:",
+    ":30",
+    "ten:30",
+    "10:3O",
+    "1.5:30",
+    "0x1:30",
+    "10 30",
+    "99999999999999999999:00",
+  ])("gives no time for %j", (text) => {
+    expect(readTimeOfDay(text)).toBeNull();
+  });
 });
 
 describe("hasTimePassed", () => {

@@ -11,23 +11,23 @@ export const NO_TIME_12H = "--:--";
 
 const INTEGER = /^\s*[+-]?\d+\s*$/;
 
-function readInteger(piece: string | undefined): number | null {
-  if (piece === undefined || !INTEGER.test(piece)) return null;
-  const value = Number(piece);
+function readInteger(text: string | undefined): number | null {
+  if (text === undefined || !INTEGER.test(text)) return null;
+  const value = Number(text);
   return Number.isSafeInteger(value) ? value : null;
 }
 
 /**
- * The hour and minute of an "HH:mm" text: the first two pieces between colons, blanks and a sign
- * allowed, later pieces ignored. Null when the text does not read (the empty time of a market
+ * The hour and minute of an "HH:mm" text: the first two parts between colons, blanks and a sign
+ * allowed, later parts ignored. Null when the text does not read (the empty time of a market
  * record included).
  */
 export function readTimeOfDay(text: string): TimeOfDay | null {
-  const [hourPiece, minutePiece] = text.split(":");
-  const hour = readInteger(hourPiece);
-  const minute = readInteger(minutePiece);
+  const [hourText, minuteText] = text.split(":");
+  const hour = readInteger(hourText);
+  const minute = readInteger(minuteText);
   if (hour === null || minute === null) return null;
-  // -0 would print as "0" but compare oddly; a plain zero is what the text means.
+  // "-0" means zero; keep -0 out, since Object.is-style comparisons tell it apart.
   return { hour: hour + 0, minute: minute + 0 };
 }
 

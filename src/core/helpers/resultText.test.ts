@@ -31,6 +31,11 @@ describe("result lines", () => {
   });
 
   it("writes the white star, not an asterisk or a black star", () => {
-    expect([...starlineResults("-", "-")].filter((c) => c !== "-")).toEqual(["\u2606", "\u2606", "\u2606", "\u2606"]);
+    expect([...starlineResults("-", "-")].filter((c) => c !== "-")).toEqual([
+      "\u2606",
+      "\u2606",
+      "\u2606",
+      "\u2606",
+    ]);
   });
 });

@@ -6,7 +6,12 @@ const STAR = "\u2606";
 const part = (value: string, placeholder: string) => (value === UNDECLARED ? placeholder : value);
 
 /** The mainline line "open panna-open digit close digit-close panna", e.g. "123-68-459". */
-export function results(openPanna: string, openDigit: string, closeDigit: string, closePanna: string): string {
+export function results(
+  openPanna: string,
+  openDigit: string,
+  closeDigit: string,
+  closePanna: string,
+): string {
   return (
     part(openPanna, `${STAR.repeat(3)} `) +
     "-" +

@@ -1,13 +1,17 @@
 import { describe, expect, it } from "vitest";
-import css from "./tokens.css?raw";
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { Themes, themeTokens, type AppTheme } from "./Themes";
+
+const css = readFileSync(resolve(__dirname, "tokens.css"), "utf8");
 
 function declarations(selector: string): Record<string, string> {
   const start = css.indexOf(`${selector} {`);
   expect(start, `${selector} block`).toBeGreaterThanOrEqual(0);
   const body = css.slice(start, css.indexOf("}", start));
   const found: Record<string, string> = {};
-  for (const match of body.matchAll(/(--[\w-]+):\s*([^;]+);/g)) found[match[1] ?? ""] = (match[2] ?? "").trim();
+  for (const match of body.matchAll(/(--[\w-]+):\s*([^;]+);/g))
+    found[match[1] ?? ""] = (match[2] ?? "").trim();
   return found;
 }
 
@@ -34,7 +38,9 @@ describe("Themes and tokens.css", () => {
     const root = declarations("/* Role styles, resolved on <html> where the theme's values live. */\n:root");
     for (const role of Object.keys(themes.lightTheme.text)) {
       const name = role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-      expect(root[`--text-${name}`]).toMatch(new RegExp(`^var\\(--weight-${name}\\) var\\(--size-${name}\\) `));
+      expect(root[`--text-${name}`]).toMatch(
+        new RegExp(`^var\\(--weight-${name}\\) var\\(--size-${name}\\) `),
+      );
     }
   });
 

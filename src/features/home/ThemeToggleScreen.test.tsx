@@ -9,7 +9,12 @@ import { ThemeToggleScreen } from "./ThemeToggleScreen";
 function platformIs(brightness: "light" | "dark") {
   vi.spyOn(window, "matchMedia").mockImplementation(
     (media) =>
-      ({ matches: brightness === "dark", media, addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList,
+      ({
+        matches: brightness === "dark",
+        media,
+        addEventListener() {},
+        removeEventListener() {},
+      }) as unknown as MediaQueryList,
   );
 }
 
@@ -50,6 +55,8 @@ describe("ThemeToggleScreen", () => {
     expect(selectedRows()).toEqual(["System Default"]);
     expect(themeState.mode).toBe("system");
     expect(fakeStore().read("themeMode")).toBe("system");
-    expect(screen.getByRole("radio", { name: "Dark Mode" }).closest("label")?.className).not.toContain("selected");
+    expect(screen.getByRole("radio", { name: "Dark Mode" }).closest("label")?.className).not.toContain(
+      "selected",
+    );
   });
 });

@@ -4,11 +4,18 @@ import { FakeStore } from "./FakeStore";
 import { FakeOrientation } from "./FakeOrientation";
 import { FakeAppInfo } from "./FakeAppInfo";
 import { FakePush } from "./FakePush";
+import { FakeLocalNotifications } from "./FakeLocalNotifications";
 import { FakeAnimation } from "./FakeAnimation";
+import { FakeConnectivity } from "./FakeConnectivity";
+import { FakeAppExit } from "./FakeAppExit";
 import { FakeLauncher } from "./FakeLauncher";
+import { FakeBiometrics } from "./FakeBiometrics";
 
-export { FakeHttp, FakeStore, FakeOrientation, FakeAppInfo, FakePush, FakeAnimation, FakeLauncher };
+export { FakeHttp, FakeStore, FakeOrientation, FakeAppInfo, FakePush, FakeAnimation, FakeLauncher, FakeBiometrics };
 export type { FakeReply } from "./FakeHttp";
+export { FakeConnectivity, FakeAppExit };
+export { FakeLocalNotifications };
+export type { ShownNotification } from "./FakeLocalNotifications";
 
 /** Installs a fresh set of fakes and returns them for the test to drive. */
 export function installFakes() {
@@ -18,8 +25,12 @@ export function installFakes() {
     orientation: new FakeOrientation(),
     appInfo: new FakeAppInfo(),
     push: new FakePush(),
+    localNotifications: new FakeLocalNotifications(),
     animation: new FakeAnimation(),
+    connectivity: new FakeConnectivity(),
+    appExit: new FakeAppExit(),
     launcher: new FakeLauncher(),
+    biometrics: new FakeBiometrics(),
   };
   setPlatform(fakes);
   return fakes;

@@ -1,0 +1,86 @@
+import type { BrowserContext, Page, Worker } from "@playwright/test";
+import { test, expect, hooks, openApp } from "./fixtures";
+
+test.use({ serviceWorkers: "allow" });
+
+interface Shown {
+  title: string;
+  body: string;
+  tag: string;
+  data: unknown;
+}
+
+/** Opens the app with notifications allowed and waits until its service worker runs the page. */
+async function openWithWorker(page: Page, context: BrowserContext): Promise<Worker> {
+  await context.grantPermissions(["notifications"]);
+  const started = context.serviceWorkers()[0] ? null : context.waitForEvent("serviceworker");
+  await openApp(page);
+  const worker = context.serviceWorkers()[0] ?? (await started);
+  if (!worker) throw new Error("no service worker");
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  return worker;
+}
+
+/** Delivers a push to the app's worker the way the browser's push service would. */
+async function deliverPush(page: Page, data: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const registered = new Promise<string>((resolve) => {
+    cdp.on("ServiceWorker.workerRegistrationUpdated", ({ registrations }) => {
+      const live = registrations.find((r) => !r.isDeleted && r.scopeURL.startsWith(new URL(page.url()).origin));
+      if (live) resolve(live.registrationId);
+    });
+  });
+  await cdp.send("ServiceWorker.enable");
+  const registrationId = await registered;
+  await cdp.send("ServiceWorker.deliverPushMessage", { origin: new URL(page.url()).origin, registrationId, data });
+  await cdp.detach();
+}
+
+const shownNotifications = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const list = await registration.getNotifications();
+    return list.map((n): Shown => ({ title: n.title, body: n.body, tag: n.tag, data: n.data as unknown }));
+  });
+
+test.describe("push notifications", () => {
+  test("a pushed message shows a notification whose tap opens the notification history", async ({ page, context, sandbox: _ }) => {
+    const worker = await openWithWorker(page, context);
+    const message = { notification: { title: "Results declared", body: "Kalyan 123-6" }, data: { kind: "result" }, fcmMessageId: "m-1" };
+    await deliverPush(page, JSON.stringify(message));
+
+    await expect.poll(() => shownNotifications(page), { timeout: 10_000 }).toHaveLength(1);
+    const [shown] = await shownNotifications(page);
+    expect(shown).toMatchObject({
+      title: "Results declared",
+      body: "Kalyan 123-6",
+      tag: "push-m-1",
+      data: { channelId: "high_importance_channel", importance: "default" },
+    });
+    expect(JSON.parse((shown?.data as { payload: string }).payload)).toMatchObject({ notification: message.notification, data: message.data });
+
+    const before = await hooks(page).routes();
+    // Headless Chromium has no notification tray to click: the worker dispatches the click on
+    // the very notification it shows, so its own notificationclick handler answers it.
+    await worker.evaluate(async () => {
+      const scope = self as unknown as ServiceWorkerGlobalScope;
+      const [notification] = await scope.registration.getNotifications();
+      if (!notification) throw new Error("nothing to tap");
+      scope.dispatchEvent(new NotificationEvent("notificationclick", { notification }));
+    });
+
+    await expect.poll(() => hooks(page).routes()).toEqual([...before, "/notificationHistory"]);
+    await expect.poll(() => shownNotifications(page)).toHaveLength(0);
+  });
+
+  test("a data-only message and a malformed payload show nothing", async ({ page, context, sandbox: _ }) => {
+    await openWithWorker(page, context);
+    await deliverPush(page, "{not json");
+    await deliverPush(page, JSON.stringify({ data: { kind: "silent" } }));
+    await deliverPush(page, JSON.stringify({ notification: { title: "Marker", body: "last" } }));
+    await expect.poll(() => shownNotifications(page), { timeout: 10_000 }).toHaveLength(1);
+    expect((await shownNotifications(page)).map((n) => n.title)).toEqual(["Marker"]);
+  });
+});

@@ -1,0 +1,138 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { platform, type ConnectivityResult } from "../../platform";
+import type { FakeAppExit, FakeConnectivity } from "../../platform/fakes";
+import { registry } from "../registry/registry";
+import { appNavigator } from "../navigation/navigator";
+import { NavigatorView } from "../navigation/NavigatorView";
+import { dialogs } from "../feedback/dialogs";
+import { ConnectivityService } from "./ConnectivityService";
+
+const OFFLINE = "dialog:No Internet Connection";
+const net = () => platform.connectivity as FakeConnectivity;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function startWatch(): Promise<ConnectivityService> {
+  const service = registry.putPermanent(ConnectivityService, () => new ConnectivityService());
+  await flush();
+  return service;
+}
+
+const offlineDialogs = () => appNavigator.names.filter((n) => n === OFFLINE).length;
+
+describe("ConnectivityService", () => {
+  beforeEach(() => {
+    appNavigator.start("/");
+  });
+
+  it.each<[ConnectivityResult[], boolean]>([
+    [["wifi", "vpn"], true],
+    [["mobile"], true],
+    [["vpn", "none"], true],
+    [["none"], false],
+    [[], false],
+    [["none", "wifi"], false],
+  ])("reads %j as connected: %s", async (results, connected) => {
+    const service = await startWatch();
+    net().change(results);
+    expect(service.isConnected).toBe(connected);
+    expect(offlineDialogs()).toBe(connected ? 0 : 1);
+  });
+
+  it("stays quiet while the network is there", async () => {
+    const service = await startWatch();
+    expect(net().checks).toBe(1);
+    expect(service.isConnected).toBe(true);
+    expect(appNavigator.names).toEqual(["/"]);
+  });
+
+  it("opens the dialog when started offline; neither the back key nor the barrier closes it", async () => {
+    net().results = ["none"];
+    render(<NavigatorView />);
+    await act(startWatch);
+    expect(appNavigator.names).toEqual(["/", OFFLINE]);
+    expect(screen.getByRole("dialog", { name: "No Internet Connection" }).textContent).toContain(
+      "Please check your internet connection.",
+    );
+    appNavigator.back();
+    fireEvent.click(screen.getByTestId("dialog-barrier"));
+    expect(appNavigator.names).toEqual(["/", OFFLINE]);
+  });
+
+  it("Retry while still offline puts up a fresh dialog; once online it closes", async () => {
+    net().results = ["none"];
+    render(<NavigatorView />);
+    await act(startWatch);
+    const first = appNavigator.top?.key;
+
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+      await flush();
+    });
+    expect(offlineDialogs()).toBe(1);
+    expect(appNavigator.top?.key).not.toBe(first);
+
+    net().results = ["wifi"];
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+      await flush();
+    });
+    expect(appNavigator.names).toEqual(["/"]);
+  });
+
+  it("leaves the dialog up when the network returns, and keeps to one through flapping", async () => {
+    const service = await startWatch();
+    net().change(["none"]);
+    net().change(["wifi"]);
+    expect(service.isConnected).toBe(true);
+    expect(offlineDialogs()).toBe(1);
+    net().change(["none"]);
+    net().change(["none"]);
+    expect(offlineDialogs()).toBe(1);
+  });
+
+  it("Retry closes its own dialog, not one opened above it", async () => {
+    const service = await startWatch();
+    net().change(["none"]);
+    dialogs.show(() => null, { barrierDismissible: false, label: "Session Expired" });
+    net().results = ["wifi"];
+    service.retry();
+    await flush();
+    expect(appNavigator.names).toEqual(["/", "dialog:Session Expired"]);
+  });
+
+  it("waits for the first page when the network is gone before the app has drawn", async () => {
+    appNavigator.reset();
+    net().results = ["none"];
+    await startWatch();
+    expect(appNavigator.names).toEqual([]);
+    appNavigator.start("/");
+    expect(appNavigator.names).toEqual(["/", OFFLINE]);
+  });
+
+  it("Exit App asks the system to close the app", async () => {
+    net().results = ["none"];
+    render(<NavigatorView />);
+    await act(startWatch);
+    fireEvent.click(screen.getByRole("button", { name: "Exit App" }));
+    expect((platform.appExit as FakeAppExit).exits).toBe(1);
+  });
+
+  it("a failed check changes nothing", async () => {
+    net().checkConnectivity = () => Promise.reject(new Error("no answer"));
+    const service = await startWatch();
+    expect(service.isConnected).toBe(true);
+    expect(appNavigator.names).toEqual(["/"]);
+  });
+
+  it("stops watching and takes its dialog down when closed", async () => {
+    const service = await startWatch();
+    net().change(["none"]);
+    registry.delete(ConnectivityService);
+    expect(net().subscriberCount).toBe(0);
+    expect(appNavigator.names).toEqual(["/"]);
+    service.retry();
+    await flush();
+    expect(appNavigator.names).toEqual(["/"]);
+  });
+});
