@@ -28,13 +28,19 @@ async function deliverPush(page: Page, data: string): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const registered = new Promise<string>((resolve) => {
     cdp.on("ServiceWorker.workerRegistrationUpdated", ({ registrations }) => {
-      const live = registrations.find((r) => !r.isDeleted && r.scopeURL.startsWith(new URL(page.url()).origin));
+      const live = registrations.find(
+        (r) => !r.isDeleted && r.scopeURL.startsWith(new URL(page.url()).origin),
+      );
       if (live) resolve(live.registrationId);
     });
   });
   await cdp.send("ServiceWorker.enable");
   const registrationId = await registered;
-  await cdp.send("ServiceWorker.deliverPushMessage", { origin: new URL(page.url()).origin, registrationId, data });
+  await cdp.send("ServiceWorker.deliverPushMessage", {
+    origin: new URL(page.url()).origin,
+    registrationId,
+    data,
+  });
   await cdp.detach();
 }
 
@@ -46,9 +52,17 @@ const shownNotifications = (page: Page) =>
   });
 
 test.describe("push notifications", () => {
-  test("a pushed message shows a notification whose tap opens the notification history", async ({ page, context, sandbox: _ }) => {
+  test("a pushed message shows a notification whose tap opens the notification history", async ({
+    page,
+    context,
+    sandbox: _,
+  }) => {
     const worker = await openWithWorker(page, context);
-    const message = { notification: { title: "Results declared", body: "Kalyan 123-6" }, data: { kind: "result" }, fcmMessageId: "m-1" };
+    const message = {
+      notification: { title: "Results declared", body: "Kalyan 123-6" },
+      data: { kind: "result" },
+      fcmMessageId: "m-1",
+    };
     await deliverPush(page, JSON.stringify(message));
 
     await expect.poll(() => shownNotifications(page), { timeout: 10_000 }).toHaveLength(1);
@@ -59,16 +73,24 @@ test.describe("push notifications", () => {
       tag: "push-m-1",
       data: { channelId: "high_importance_channel", importance: "default" },
     });
-    expect(JSON.parse((shown?.data as { payload: string }).payload)).toMatchObject({ notification: message.notification, data: message.data });
+    expect(JSON.parse((shown?.data as { payload: string }).payload)).toMatchObject({
+      notification: message.notification,
+      data: message.data,
+    });
 
     const before = await hooks(page).routes();
     // Headless Chromium has no notification tray to click: the worker dispatches the click on
     // the very notification it shows, so its own notificationclick handler answers it.
     await worker.evaluate(async () => {
-      const scope = self as unknown as ServiceWorkerGlobalScope;
+      interface WorkerGlobal {
+        registration: { getNotifications(): Promise<Notification[]> };
+        NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+        dispatchEvent(event: Event): boolean;
+      }
+      const scope = self as unknown as WorkerGlobal;
       const [notification] = await scope.registration.getNotifications();
       if (!notification) throw new Error("nothing to tap");
-      scope.dispatchEvent(new NotificationEvent("notificationclick", { notification }));
+      scope.dispatchEvent(new scope.NotificationEvent("notificationclick", { notification }));
     });
 
     await expect.poll(() => hooks(page).routes()).toEqual([...before, "/notificationHistory"]);

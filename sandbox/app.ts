@@ -2,6 +2,8 @@ import { fileURLToPath } from "node:url";
 import fastifyMultipart from "@fastify/multipart";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { controlRoutes } from "./control";
+import { gamesRoutes } from "./routes/games";
+import { marketsRoutes } from "./routes/markets";
 import { settingsRoutes } from "./routes/settings";
 import type { RoutePlugin } from "./routes/RoutePlugin";
 import { usersRoutes } from "./routes/users";
@@ -10,7 +12,7 @@ import { installBodyParsers, installTraffic } from "./traffic";
 import { installSecurityHeaders, serveApp } from "./web";
 
 /** Every endpoint group, one file each in routes/; add a new group here. */
-export const ROUTES: readonly RoutePlugin[] = [settingsRoutes, usersRoutes];
+export const ROUTES: readonly RoutePlugin[] = [settingsRoutes, usersRoutes, gamesRoutes, marketsRoutes];
 
 export const DEFAULT_DIST_DIR = fileURLToPath(new URL("../dist", import.meta.url));
 

@@ -1,6 +1,11 @@
 import type { RouteDef } from "../core/navigation";
 import { MaintenanceModeScreen } from "../features/account";
-import { ThemeToggleScreen } from "../features/home";
+import {
+  GalidishawarDashboardScreen,
+  MainlineGAmesDashboardScreen,
+  StarlineGAmesDashboardScreen,
+  ThemeToggleScreen,
+} from "../features/home";
 import { placeholder } from "./placeholder";
 import {
   argumentPage,
@@ -33,11 +38,11 @@ export const GetAppRoute = {
     route("/gamerate", newPage(placeholder("GameRatesScreen"))),
     // Built with the signed-in user's holder once that screen exists.
     route("/notification", newPage(placeholder("NotificationScreen"))),
-    route("/mainlineDashboard", dashboardPage(placeholder("MainlineGAmesDashboardScreen"))),
+    route("/mainlineDashboard", dashboardPage(MainlineGAmesDashboardScreen)),
     route("/starlineMarketList", newPage(placeholder("StarlineMarketList"))),
-    route("/galidishawatDashboard", dashboardPage(placeholder("GalidishawarDashboardScreen")), "slideFade"),
+    route("/galidishawatDashboard", dashboardPage(GalidishawarDashboardScreen), "slideFade"),
     route("/GalidishawarMarketList", newPage(placeholder("GalidishawarMarketList"))),
-    route("/starlineDashboard", dashboardPage(placeholder("StarlineGAmesDashboardScreen"))),
+    route("/starlineDashboard", dashboardPage(StarlineGAmesDashboardScreen)),
     route("/msingledigit", gamePage(placeholder("MSingleDigitScreen"))),
     route("/mdoubledigit", gamePage(placeholder("MDoubleDigitScreen"))),
     route("/mevenodd", gamePage(placeholder("MEvenOddScreen"))),

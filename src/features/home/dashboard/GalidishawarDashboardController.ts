@@ -1,0 +1,4 @@
+import { GameDashboardController } from "./GameDashboardController";
+
+/** The open Galidishawar dashboard. */
+export class GalidishawarDashboardController extends GameDashboardController {}
