@@ -1,5 +1,5 @@
 import { appNavigator, useRouteEntry } from "../core/navigation";
-import { dialogs } from "../core/feedback";
+import { AlertDialog, dialogs } from "../core/feedback";
 import styles from "./showConfirmationModal.module.css";
 
 /** Closes the dialog whose entry key is given, or the top entry. */
@@ -11,18 +11,16 @@ export function closeDialog(key?: string): void {
 function ConfirmationModal({ onConfirm }: { onConfirm: () => void }) {
   const entry = useRouteEntry();
   return (
-    <div className={styles.dialog}>
-      <h2 className={`${styles.title} display-medium`}>Logout</h2>
-      <p className={styles.content}>Are you sure you want to logout?</p>
-      <div className={styles.actions}>
-        <button type="button" className={styles.cancel} onClick={() => closeDialog(entry.key)}>
-          Cancel
-        </button>
-        <button type="button" className={styles.logout} onClick={onConfirm}>
-          Logout
-        </button>
-      </div>
-    </div>
+    <AlertDialog
+      title="Logout"
+      contentClass={styles.content}
+      actions={[
+        { label: "Cancel", tone: "muted", onPress: () => closeDialog(entry.key) },
+        { label: "Logout", tone: "danger", onPress: onConfirm },
+      ]}
+    >
+      Are you sure you want to logout?
+    </AlertDialog>
   );
 }
 

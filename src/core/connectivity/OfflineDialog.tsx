@@ -1,5 +1,5 @@
 import { dialogs, type DialogHandle } from "../feedback/dialogs";
-import styles from "./OfflineDialog.module.css";
+import { AlertDialog } from "../feedback/AlertDialog";
 
 export interface OfflineDialogProps {
   onExit: () => void;
@@ -10,18 +10,17 @@ export const OFFLINE_TITLE = "No Internet Connection";
 
 export function OfflineDialog({ onExit, onRetry }: OfflineDialogProps) {
   return (
-    <div className={styles.dialog}>
-      <h2 className={`body-large ${styles.title}`}>{OFFLINE_TITLE}</h2>
-      <p className={`display-medium ${styles.text}`}>Please check your internet connection.</p>
-      <div className={styles.actions}>
-        <button type="button" className={styles.action} onClick={onExit}>
-          Exit App
-        </button>
-        <button type="button" className={styles.action} onClick={onRetry}>
-          Retry
-        </button>
-      </div>
-    </div>
+    <AlertDialog
+      title={OFFLINE_TITLE}
+      titleClass="body-large"
+      contentClass="display-medium"
+      actions={[
+        { label: "Exit App", onPress: onExit },
+        { label: "Retry", onPress: onRetry },
+      ]}
+    >
+      Please check your internet connection.
+    </AlertDialog>
   );
 }
 

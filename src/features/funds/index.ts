@@ -1,0 +1,2 @@
+export { FundsController } from "./FundsController";
+export type { UpiApp, UpiPaymentAnswer } from "./FundsController";
