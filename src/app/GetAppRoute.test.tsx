@@ -32,7 +32,7 @@ describe("GetAppRoute.getRouters", () => {
     appNavigator.setRoutes(routes);
     appNavigator.start("/");
     render(<NavigatorView />);
-    for (const name of ["/home", "/upiAddFunds", "/qrAddFunds", "/Withdrawl", "/mainlineDashboard"]) {
+    for (const name of ["/upiAddFunds", "/qrAddFunds", "/Withdrawl"]) {
       act(() => void appNavigator.replaceAll(name, { marketId: "m1", marketName: "KALYAN" }));
       expect(screen.getByTestId("placeholder-route").textContent).toBe(name);
     }

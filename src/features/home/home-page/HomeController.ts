@@ -1,0 +1,133 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { platform, type KeyValueStore } from "../../../platform";
+import { catchMatcher } from "../../../core/api";
+import { appNavigator } from "../../../core/navigation";
+import { notices } from "../../../core/feedback";
+import { registry } from "../../../core/registry/registry";
+import { debugLog } from "../../../core/debug/debugLog";
+import { tr } from "../../../core/i18n";
+import type { MarketDataModel } from "../../../core/records/MarketDataModel";
+import { UserController } from "../../account";
+import { FundsController } from "../../funds";
+import { SettingsController } from "../SettingsController";
+import { MarketController } from "./MarketController";
+import { marketState } from "./marketState";
+
+/** How long the result texts take to slide into place after the page starts. */
+export const TEXT_SLIDE_MS = 2000;
+const SPEED_DIAL_SHOWN = "speedDialShown";
+
+/** The home page: its holders, the refresh that loads them together, and the market taps. */
+export class HomeController {
+  readonly userController: UserController;
+  readonly marketController: MarketController;
+  readonly settingsController: SettingsController;
+  readonly fundsController: FundsController;
+  isLoading = true;
+  /** Raised once, on the first visit of this device. */
+  isFirstVisit = false;
+  /** When the result texts started sliding in; null once they are in place. */
+  textSlideStartedAt: number | null = null;
+  readonly storage: KeyValueStore = platform.keyValueStore;
+  private textTimer: ReturnType<typeof setTimeout> | null = null;
+  private firstFrame: number | null = null;
+
+  constructor() {
+    this.userController = registry.put(UserController, () => new UserController());
+    this.marketController = registry.put(MarketController, () => new MarketController());
+    this.settingsController = registry.put(SettingsController, () => new SettingsController());
+    this.fundsController = registry.put(FundsController, () => new FundsController());
+    makeAutoObservable<HomeController, "storage" | "textTimer" | "firstFrame">(
+      this,
+      {
+        userController: false,
+        marketController: false,
+        settingsController: false,
+        fundsController: false,
+        storage: false,
+        textTimer: false,
+        firstFrame: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    this.firstVisitStep();
+    this.textSlideStartedAt = Date.now();
+    this.textTimer = setTimeout(() => this.endTextSlide(), TEXT_SLIDE_MS);
+    void this.fetchData();
+  }
+
+  onClose(): void {
+    if (this.textTimer !== null) clearTimeout(this.textTimer);
+    if (this.firstFrame !== null) cancelAnimationFrame(this.firstFrame);
+    this.textTimer = null;
+    this.firstFrame = null;
+  }
+
+  /** Loads everything the page shows at once; ends when every load has ended. */
+  async fetchData(): Promise<void> {
+    this.isLoading = true;
+    try {
+      await Promise.all([
+        this.userController.fetchHomeUserData(),
+        this.marketController.fetchMarkets(),
+        this.settingsController.getSetting(),
+        // The funds header shows its own copy of the balance.
+        this.fundsController.ownUserController.fetchUserData(),
+      ]);
+    } catch (error) {
+      catchMatcher(error);
+      debugLog(error instanceof Error ? error.stack : error);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  /** A tap on a market's play button: the account's tests first, then the market's. */
+  playMarket(market: MarketDataModel): void {
+    const user = this.userController.user;
+    if (!user) {
+      // The user fetch failed: nothing tells whether this account may play yet.
+      return this.refuse(tr("Account not loaded"), tr("Pull down to refresh"));
+    }
+    if (!user.status) {
+      appNavigator.push("/mcqQuestion");
+      return;
+    }
+    if (!user.betting) return this.refuse("Betting not allowed", "You are not allowed to bid");
+    if (!user.verified) return this.refuse("Please verify OTP", "Go to login and verify the user");
+    const state = marketState(market, this.marketController.homeHelper);
+    if (!state.runsToday) return this.refuse("Holiday", "This market off for today");
+    if (state.closed) return this.refuse("Closed", "This market is closed for today");
+    appNavigator.push("/mainlineDashboard", { marketId: market.id, marketName: market.name });
+  }
+
+  openChart(market: MarketDataModel): void {
+    appNavigator.push("/ChartScreen", { name: market.name, marketId: market.id, type: "main" });
+  }
+
+  private refuse(title: string, message: string): void {
+    notices.show({ title, message, tone: "default" });
+  }
+
+  private endTextSlide(): void {
+    this.textTimer = null;
+    this.textSlideStartedAt = null;
+  }
+
+  private firstVisitStep(): void {
+    if (this.storage.read(SPEED_DIAL_SHOWN) === true) return;
+    this.firstFrame = requestAnimationFrame(() => {
+      this.firstFrame = null;
+      runInAction(() => (this.isFirstVisit = true));
+      void this.storage.write(SPEED_DIAL_SHOWN, true);
+    });
+  }
+
+  /** The first visit is over once the contact menu has been opened. */
+  firstVisitSeen(): void {
+    this.isFirstVisit = false;
+  }
+}
