@@ -6,9 +6,15 @@ const pageBackground = (page: Page, route: string) =>
 
 test.describe("appearance", () => {
   test("a stored Hindi choice starts the app in Hindi", async ({ page, sandbox: _ }) => {
+    await page.clock.install();
     await openApp(page, { store: { language: 1 } });
     await expect(page.locator("html")).toHaveAttribute("lang", "hi");
     expect(await hooks(page).routes()).toEqual(["/"]);
+    await page.clock.runFor(5400);
+    await expect.poll(() => hooks(page).routes()).toEqual(["/login"]);
+    await expect(page.getByText("आपको देखकर अच्छा लगा!")).toBeVisible();
+    await expect(page.getByLabel("मोबाइल नंबर")).toBeVisible();
+    await expect(page.getByRole("button", { name: "लॉग इन करें" })).toBeVisible();
   });
 
   test("English for a fresh install and for any other stored value", async ({ page, sandbox: _ }) => {

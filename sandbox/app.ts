@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import fastifyMultipart from "@fastify/multipart";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { controlRoutes } from "./control";
+import { accountRoutes } from "./routes/account";
 import { authRoutes } from "./routes/auth";
 import { gamesRoutes } from "./routes/games";
 import { marketsRoutes } from "./routes/markets";
@@ -13,7 +14,7 @@ import { installBodyParsers, installTraffic } from "./traffic";
 import { installSecurityHeaders, serveApp } from "./web";
 
 /** Every endpoint group, one file each in routes/; add a new group here. */
-export const ROUTES: readonly RoutePlugin[] = [authRoutes, settingsRoutes, usersRoutes, gamesRoutes, marketsRoutes];
+export const ROUTES: readonly RoutePlugin[] = [authRoutes, settingsRoutes, usersRoutes, accountRoutes, gamesRoutes, marketsRoutes];
 
 export const DEFAULT_DIST_DIR = fileURLToPath(new URL("../dist", import.meta.url));
 

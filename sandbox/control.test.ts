@@ -53,7 +53,9 @@ describe("queued replies", () => {
     await control("POST", "next", { method: "POST", path: "app/setting/get", status: 418 });
     await control("POST", "next", { path: "app/market/all?tag=starline", status: 201, body: { data: [] } });
     expect((await settings()).statusCode).toBe(200);
-    expect((await app.inject({ url: "/api/v1/app/market/all?tag=main" })).statusCode).toBe(404);
+    // Another query is left to the real handler.
+    const main = await app.inject({ url: "/api/v1/app/market/all?tag=main" });
+    expect(main.json<{ data: unknown[] }>().data.length).toBeGreaterThan(0);
     expect((await app.inject({ url: "/api/v1/app/market/all?tag=starline" })).statusCode).toBe(201);
   });
 

@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_API_ORIGIN?: string;
   readonly VITE_DEBUG_LOG?: string;
   readonly VITE_E2E_HOOKS?: string;
+  readonly VITE_PRIVACY_POLICY_URL?: string;
 }
 
 interface ImportMeta {

@@ -15,7 +15,12 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const post = (path: string, body: unknown) =>
-  app.inject({ method: "POST", url: `/api/v1/auth/${path}`, payload: JSON.stringify(body), headers: { "content-type": "application/json" } });
+  app.inject({
+    method: "POST",
+    url: `/api/v1/auth/${path}`,
+    payload: JSON.stringify(body),
+    headers: { "content-type": "application/json" },
+  });
 
 const login = (mobile: string, mpin = "1234") => post("login", { mobile, mpin, fcm: "device-token" });
 
@@ -79,7 +84,8 @@ describe("request bodies", () => {
 });
 
 describe("sign-up, code and verification", () => {
-  const signup = (mobile: string) => post("signup", { mobile, user_name: "New Player", mpin: "2468", fcm: "" });
+  const signup = (mobile: string) =>
+    post("signup", { mobile, user_name: "New Player", mpin: "2468", fcm: "" });
 
   it("registers an unverified player whose record the app can read, then verifies it by code", async () => {
     const res = await signup("9000000099");
@@ -94,7 +100,9 @@ describe("sign-up, code and verification", () => {
     expect(verified.statusCode).toBe(200);
     const reply = verified.json<SignIn>();
     expect(reply.data).toMatchObject({ mobile: "9000000099", verified: true });
-    expect((await post("login", { mobile: "9000000099", mpin: "2468", fcm: "" })).json<SignIn>().tokenData).toBeDefined();
+    expect(
+      (await post("login", { mobile: "9000000099", mpin: "2468", fcm: "" })).json<SignIn>().tokenData,
+    ).toBeDefined();
   });
 
   it("refuses a taken number with 409 and lets a deleted account's number register again", async () => {
@@ -115,7 +123,9 @@ describe("sign-up, code and verification", () => {
   });
 
   it("prints a fresh code outside a pinned scenario", async () => {
-    const demo = await buildSandbox({ scenario: { users: [{ _id: "u1", mobile: "9222222222", otp: "", mpin: "1111" }] } });
+    const demo = await buildSandbox({
+      scenario: { users: [{ _id: "u1", mobile: "9222222222", otp: "", mpin: "1111" }] },
+    });
     const print = vi.spyOn(console, "log").mockImplementation(() => undefined);
     try {
       await demo.inject({ method: "POST", url: "/api/v1/auth/send", payload: { mobile: "9222222222" } });

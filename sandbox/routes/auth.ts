@@ -18,7 +18,8 @@ export function textBody<K extends string>(body: unknown, keys: readonly K[]): R
   if (typeof body !== "object" || body === null || Array.isArray(body)) return `The body must be ${expected}`;
   const record = body as Record<string, unknown>;
   const given = Object.keys(record);
-  if (given.length !== keys.length || given.some((k, i) => k !== keys[i])) return `The body must be ${expected}`;
+  if (given.length !== keys.length || given.some((k, i) => k !== keys[i]))
+    return `The body must be ${expected}`;
   if (!keys.every((k) => typeof record[k] === "string")) return `The body must be ${expected}`;
   return record as Record<K, string>;
 }
@@ -102,7 +103,8 @@ export const authRoutes: RoutePlugin = async (app, { state }) => {
   post("/auth/signup", async (req, reply) => {
     const body = textBody(req.body, ["mobile", "user_name", "mpin", "fcm"] as const);
     if (typeof body === "string") return reply.code(400).send({ message: body });
-    if (!TEN_DIGITS.test(body.mobile)) return reply.code(400).send({ message: "Mobile number must be 10 digits" });
+    if (!TEN_DIGITS.test(body.mobile))
+      return reply.code(400).send({ message: "Mobile number must be 10 digits" });
     if (body.user_name.trim() === "") return reply.code(400).send({ message: "Username cannot be empty" });
     if (!FOUR_DIGITS.test(body.mpin)) return reply.code(400).send({ message: "MPIN must be 4 digits" });
     if (liveUser(state, body.mobile)) return reply.code(409).send({ message: "User already exists" });
@@ -133,7 +135,8 @@ export const authRoutes: RoutePlugin = async (app, { state }) => {
     if (typeof body === "string") return reply.code(400).send({ message: body });
     const user = liveUser(state, body.mobile);
     if (!user) return reply.code(404).send({ message: "User not found" });
-    if (user.otp === "" || !sameText(user.otp, body.otp)) return reply.code(400).send({ message: "Invalid OTP" });
+    if (user.otp === "" || !sameText(user.otp, body.otp))
+      return reply.code(400).send({ message: "Invalid OTP" });
     user.verified = true;
     return signInReply("OTP verified successfully", user, issueToken(user));
   });
@@ -143,7 +146,8 @@ export const authRoutes: RoutePlugin = async (app, { state }) => {
     if (typeof body === "string") return reply.code(400).send({ message: body });
     const user = liveUser(state, body.mobile);
     if (!user) return reply.code(404).send({ message: "User not found" });
-    if (user.otp === "" || !sameText(user.otp, body.otp)) return reply.code(400).send({ message: "Invalid OTP" });
+    if (user.otp === "" || !sameText(user.otp, body.otp))
+      return reply.code(400).send({ message: "Invalid OTP" });
     if (!FOUR_DIGITS.test(body.mpin)) return reply.code(400).send({ message: "MPIN must be 4 digits" });
     user.mpin = body.mpin;
     // A reset MPIN ends the sessions signed in with the old one.

@@ -17,24 +17,29 @@ type Listed = { data: Array<Record<string, unknown>> };
 const all = (query: string) => app.inject({ url: `/api/v1/app/market/all${query}` });
 
 describe("GET app/market/all", () => {
-  it.each(MARKET_TAGS)("lists the %s markets in the scenario's order, each readable by the app", async (tag) => {
-    const res = await all(`?tag=${tag}`);
-    expect(res.statusCode).toBe(200);
-    expect(res.headers["content-type"]).toContain("application/json");
-    const { data } = res.json<Listed>();
-    expect(data.map((m) => m["_id"])).toEqual(app.sandboxState.markets[tag].map((m) => m._id));
-    expect(data.length).toBeGreaterThan(0);
-    for (const market of data) {
-      expect(market["tag"]).toBe(tag);
-      expect(shapeProblems(SHAPES.market, market)).toEqual([]);
-      expect(shapeProblems(WEEK_RUNS, market["market_off_day"])).toEqual([]);
-    }
-  });
+  it.each(MARKET_TAGS)(
+    "lists the %s markets in the scenario's order, each readable by the app",
+    async (tag) => {
+      const res = await all(`?tag=${tag}`);
+      expect(res.statusCode).toBe(200);
+      expect(res.headers["content-type"]).toContain("application/json");
+      const { data } = res.json<Listed>();
+      expect(data.map((m) => m["_id"])).toEqual(app.sandboxState.markets[tag].map((m) => m._id));
+      expect(data.length).toBeGreaterThan(0);
+      for (const market of data) {
+        expect(market["tag"]).toBe(tag);
+        expect(shapeProblems(SHAPES.market, market)).toEqual([]);
+        expect(shapeProblems(WEEK_RUNS, market["market_off_day"])).toEqual([]);
+      }
+    },
+  );
 
   it("keeps the hidden and holiday markets for the app to judge", async () => {
     const { data } = (await all("?tag=main")).json<Listed>();
     expect(data.find((m) => m["name"] === "Test Hidden")?.["status"]).toBe(false);
-    expect(data.find((m) => m["name"] === "Test Holiday")?.["market_off_day"]).toMatchObject({ monday: false });
+    expect(data.find((m) => m["name"] === "Test Holiday")?.["market_off_day"]).toMatchObject({
+      monday: false,
+    });
   });
 
   it("follows the live state", async () => {

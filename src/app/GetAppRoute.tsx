@@ -1,11 +1,32 @@
 import type { RouteDef } from "../core/navigation";
-import { MaintenanceModeScreen } from "../features/account";
 import {
+  ChangeMPINScreen,
+  ForgetMPIN,
+  LanguageScreen,
+  LoginScreen,
+  MaintenanceModeScreen,
+  MpinScreen,
+  OtpScreen,
+  SignupScreen,
+  SplashScreen,
+  UpdateProfileScreen,
+  UserProfileScreen,
+} from "../features/account";
+import {
+  Dashboard,
   GalidishawarDashboardScreen,
+  HomeScreen,
   MainlineGAmesDashboardScreen,
   StarlineGAmesDashboardScreen,
   ThemeToggleScreen,
 } from "../features/home";
+import {
+  MDoubleDigitScreen,
+  MDoublePanaScreen,
+  MSingelePanaScreen,
+  MSingleDigitScreen,
+  MTripplePanaScreen,
+} from "../features/games";
 import { placeholder } from "./placeholder";
 import {
   argumentPage,
@@ -21,19 +42,19 @@ import {
 export const GetAppRoute = {
   getRouters(): RouteDef[] {
     return [
-    route("/", newPage(placeholder("SplashScreen")), "slideFade"),
-    route("/login", newPage(placeholder("LoginScreen")), "slideFade"),
-    route("/user-profile", newPage(placeholder("UserProfileScreen")), "slideFade"),
-    route("/signup", newPage(placeholder("SignupScreen")), "slideFade"),
-    route("/edit-profile", newPage(placeholder("UpdateProfileScreen")), "slideFade"),
+    route("/", newPage(SplashScreen), "slideFade"),
+    route("/login", newPage(LoginScreen), "slideFade"),
+    route("/user-profile", newPage(UserProfileScreen), "slideFade"),
+    route("/signup", newPage(SignupScreen), "slideFade"),
+    route("/edit-profile", newPage(UpdateProfileScreen), "slideFade"),
     route("/webViewScreen", constPage(placeholder("WebViewScreen")), "slideFade"),
-    route("/otp", constPage(placeholder("OtpScreen")), "slideFade"),
-    route("/home", newPage(placeholder("HomeScreen")), "slideFade"),
-    route("/mpin", newPage(placeholder("MpinScreen")), "slideFade"),
-    route("/dashboard", newPage(placeholder("Dashboard")), "slideFade"),
+    route("/otp", constPage(OtpScreen), "slideFade"),
+    route("/home", newPage(HomeScreen), "slideFade"),
+    route("/mpin", newPage(MpinScreen), "slideFade"),
+    route("/dashboard", newPage(Dashboard), "slideFade"),
     route("/bidsScreen", newPage(placeholder("BidScreen"))),
     route("/maintainance", maintenancePage(MaintenanceModeScreen), "slideFade"),
-    route("/language", newPage(placeholder("LanguageScreen")), "fade"),
+    route("/language", newPage(LanguageScreen), "fade"),
     route("/theme", constPage(ThemeToggleScreen)),
     route("/gamerate", newPage(placeholder("GameRatesScreen"))),
     // Built with the signed-in user's holder once that screen exists.
@@ -43,16 +64,16 @@ export const GetAppRoute = {
     route("/galidishawatDashboard", dashboardPage(GalidishawarDashboardScreen), "slideFade"),
     route("/GalidishawarMarketList", newPage(placeholder("GalidishawarMarketList"))),
     route("/starlineDashboard", dashboardPage(StarlineGAmesDashboardScreen)),
-    route("/msingledigit", gamePage(placeholder("MSingleDigitScreen"))),
-    route("/mdoubledigit", gamePage(placeholder("MDoubleDigitScreen"))),
+    route("/msingledigit", gamePage(MSingleDigitScreen)),
+    route("/mdoubledigit", gamePage(MDoubleDigitScreen)),
     route("/mevenodd", gamePage(placeholder("MEvenOddScreen"))),
     route("/m-double-evenodd", gamePage(placeholder("MDoubleEvenOddScreen"))),
-    route("/msinglepana", gamePage(placeholder("MSingelePanaScreen"))),
+    route("/msinglepana", gamePage(MSingelePanaScreen)),
     route("/singelPanaBulk", gamePage(placeholder("MSingelePanaBulkScreen"))),
     route("/doublePanajodiBulk", gamePage(placeholder("MDoublePanaBulkScreen"))),
     route("/jodiBulk", gamePage(placeholder("MJodiBulkScreen"))),
-    route("/mdoublepana", gamePage(placeholder("MDoublePanaScreen"))),
-    route("/mtripplepana", gamePage(placeholder("MTripplePanaScreen"))),
+    route("/mdoublepana", gamePage(MDoublePanaScreen)),
+    route("/mtripplepana", gamePage(MTripplePanaScreen)),
     route("/mhalfsangam", gamePage(placeholder("MHalfSangamScreen"))),
     route("/mfullsangam", gamePage(placeholder("MFullSangamScreen"))),
     route("/mspdptp", gamePage(placeholder("MSPDPTPScreen"))),
@@ -63,7 +84,7 @@ export const GetAppRoute = {
     route("/ssinglepana", gamePage(placeholder("SSingelePanaScreen"))),
     route("/sdoublepana", gamePage(placeholder("SDoublePanaScreen"))),
     route("/stripplepana", gamePage(placeholder("STripplePanaScreen"))),
-    route("/change-mpin", constPage(placeholder("ChangeMPINScreen")), "slideFade"),
+    route("/change-mpin", constPage(ChangeMPINScreen), "slideFade"),
     route("/gleftdigit", gamePage(placeholder("GLeftDigitScreen")), "slideFade"),
     route("/gjodidigit", gamePage(placeholder("GDoubleDigitScreen")), "slideFade"),
     route("/grightdigit", gamePage(placeholder("GRightDigitScreen")), "slideFade"),
@@ -73,7 +94,7 @@ export const GetAppRoute = {
     route("/wallet", constPage(placeholder("WalletScreen")), "slideFade"),
     route("/ChartScreen", argumentPage(placeholder("ChartScreen")), "slideFade"),
     route("/mcqQuestion", newPage(placeholder("MCQScreen")), "slideFade"),
-    route("/forgetMpin", newPage(placeholder("ForgetMPIN")), "slideFade"),
+    route("/forgetMpin", newPage(ForgetMPIN), "slideFade"),
     route("/notificationHistory", newPage(placeholder("NotificationHistoryScreen")), "slideFade"),
     route("/fundsScreen", newPage(placeholder("FundsScreen")), "slideFade"),    ];
   },

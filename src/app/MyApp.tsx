@@ -5,6 +5,8 @@ import { NavigatorView, appNavigator, installBackKey } from "../core/navigation"
 import { NoticesView, OverlayView } from "../core/feedback";
 import { ThemeService, themeState, watchPlatformBrightness } from "../core/theme";
 import { LanguageService, localeState } from "../core/i18n";
+import { registry } from "../core/registry/registry";
+import { SplashScreenController } from "../features/account";
 import { GetAppRoute } from "./GetAppRoute";
 import { LandscapeGuard } from "./LandscapeGuard";
 
@@ -19,7 +21,9 @@ export function bindRoot(storage: KeyValueStore): void {
   themeState.setMode(new ThemeService(storage).getThemeMode());
   localeState.setLocale(new LanguageService(storage).getSavedLanguage());
   appNavigator.setRoutes(GetAppRoute.getRouters());
-  appNavigator.start("/");
+  const splash = appNavigator.start("/");
+  // Registered before "/" is drawn, and owned by it: leaving the splash early cancels its timer.
+  registry.put(SplashScreenController, () => new SplashScreenController(storage), splash.key);
 }
 
 export function resetRootForTests(): void {

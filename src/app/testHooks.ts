@@ -1,6 +1,8 @@
 import { ApiProvider, RequestType } from "../core/api";
 import { appNavigator } from "../core/navigation";
 import { platform } from "../platform";
+import { registry } from "../core/registry/registry";
+import { SettingsController } from "../features/home";
 
 /** Handles for end-to-end tests; only in builds made for them. */
 export function installTestHooks(): void {
@@ -15,6 +17,12 @@ export function installTestHooks(): void {
       push: (name: string, args?: unknown) => appNavigator.push(name, args).key,
       store: (key: string) => platform.keyValueStore.read(key),
       write: (key: string, value: string | number | boolean) => platform.keyValueStore.write(key, value),
+      // What the menu's fingerprint switch does when turned on; answers whether it is on.
+      enrollFingerprint: async () => {
+        const settings = registry.put(SettingsController, () => new SettingsController());
+        if (!settings.biometricEnabled) await settings.toggleBiometrics();
+        return settings.biometricEnabled;
+      },
     },
   });
 }

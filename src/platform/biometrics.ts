@@ -37,6 +37,15 @@ function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+/**
+ * WebAuthn ties a credential to a domain name: a page served from an IP address (127.0.0.1, [::1])
+ * can never create or use one, so there the device counts as without biometrics.
+ */
+export function canBeRelyingParty(hostname: string): boolean {
+  if (hostname === "" || hostname.includes(":") || hostname.startsWith("[")) return false;
+  return !/^\d{1,3}(\.\d{1,3}){3}$/.test(hostname);
+}
+
 function isDeclined(error: unknown): boolean {
   return error instanceof DOMException && (error.name === "NotAllowedError" || error.name === "AbortError");
 }
@@ -47,7 +56,7 @@ function isDeclined(error: unknown): boolean {
  */
 export class WebAuthnBiometrics implements Biometrics {
   async isDeviceSupported(): Promise<boolean> {
-    if (typeof PublicKeyCredential === "undefined") return false;
+    if (typeof PublicKeyCredential === "undefined" || !canBeRelyingParty(location.hostname)) return false;
     try {
       return await PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
     } catch {

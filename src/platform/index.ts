@@ -9,6 +9,7 @@ import { BrowserConnectivity, type Connectivity } from "./connectivity";
 import { BrowserAppExit, type AppExit } from "./appExit";
 import { BrowserLauncher, type Launcher } from "./launcher";
 import { WebAuthnBiometrics, type Biometrics } from "./biometrics";
+import { BrowserSound, type Sound } from "./sound";
 
 export interface Platform {
   http: Http;
@@ -22,6 +23,7 @@ export interface Platform {
   appExit: AppExit;
   launcher: Launcher;
   biometrics: Biometrics;
+  sound: Sound;
 }
 
 /** Wired by start-up (and by the test set-up with fakes); everything else reads it here. */
@@ -37,6 +39,7 @@ export const platform: Platform = {
   appExit: new BrowserAppExit(),
   launcher: new BrowserLauncher(),
   biometrics: new WebAuthnBiometrics(),
+  sound: new BrowserSound(),
 };
 
 export function setPlatform(parts: Partial<Platform>): void {
@@ -54,3 +57,4 @@ export type { Connectivity, ConnectivityResult } from "./connectivity";
 export type { AppExit } from "./appExit";
 export type { Launcher } from "./launcher";
 export type { Biometrics, AuthenticateOptions } from "./biometrics";
+export type { Sound } from "./sound";

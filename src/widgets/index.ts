@@ -7,3 +7,8 @@ export { SpacerWidget } from "./SpacerWidget";
 export { showConfirmationModal, closeDialog } from "./showConfirmationModal";
 export { AppBar } from "./AppBar";
 export { LottieView } from "./LottieView";
+export { CurvedNavigationBar } from "./CurvedNavigationBar";
+export type { CurvedNavigationItem } from "./CurvedNavigationBar";
+export { PullToRefresh } from "./PullToRefresh";
+export { NumericKeypad } from "./NumericKeypad";
+export type { NumericKeypadProps } from "./NumericKeypad";

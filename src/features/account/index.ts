@@ -1,3 +1,14 @@
 export { MaintenanceModeScreen } from "./MaintenanceModeScreen";
+export { SplashScreen } from "./splash/SplashScreen";
+export { SplashScreenController } from "./splash/SplashScreenController";
+export { LanguageScreen } from "./splash/LanguageScreen";
+export { LoginScreen } from "./login/LoginScreen";
+export { SignupScreen } from "./signup/SignupScreen";
+export { OtpScreen } from "./signup/OtpScreen";
+export { MpinScreen } from "./mpin/MpinScreen";
+export { ForgetMPIN } from "./mpin/ForgetMPIN";
+export { ChangeMPINScreen } from "./mpin/ChangeMPINScreen";
+export { UserProfileScreen } from "./profile/UserProfileScreen";
+export { UpdateProfileScreen } from "./profile/UpdateProfileScreen";
 export { UserController } from "./UserController";
 export type { NotificationToggle } from "./UserController";

@@ -35,7 +35,7 @@ describe("FundsController", () => {
     expect(funds.upiApps).toEqual([]);
     expect(funds.errorText).toBe("");
     expect(fakeHttp().requestsTo("app/setting/get")).toHaveLength(1);
-    expect(fakeHttp().requestsTo("app/users/get/u1")).toHaveLength(2);
+    expect(fakeHttp().requestsTo("app/users/get/u1")).toHaveLength(1);
   });
 
   it("keeps its copies apart from the shared holders", async () => {
@@ -70,6 +70,9 @@ describe("FundsController", () => {
     expect(
       [funds.upiAmountController, funds.qrAmountController, funds.qrNotesController].map((f) => f.text),
     ).toEqual(["", "", ""]);
-    expect([funds.withdrawAmountController.text, funds.withdrawNotesController.text]).toEqual(["700", "bank"]);
+    expect([funds.withdrawAmountController.text, funds.withdrawNotesController.text]).toEqual([
+      "700",
+      "bank",
+    ]);
   });
 });

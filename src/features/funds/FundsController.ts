@@ -70,7 +70,9 @@ export class FundsController {
   async fetchData(): Promise<void> {
     this.isLoading = true;
     try {
-      await Promise.all([this.ownUserController.fetchUserData(), this.ownUserController.fetchHomeUserData()]);
+      // Both user loads of this holder fetch the same record; one request serves both, which keeps
+      // the start's burst of requests within a browser's six connections to one server.
+      await this.ownUserController.fetchHomeUserData();
     } catch (error) {
       debugLog("Error fetching data: " + String(error));
     } finally {

@@ -5,3 +5,10 @@ export { GalidishawarDashboardController } from "./dashboard/GalidishawarDashboa
 export { MainlineGAmesDashboardScreen } from "./dashboard/MainlineGAmesDashboardScreen";
 export { StarlineGAmesDashboardScreen } from "./dashboard/StarlineGAmesDashboardScreen";
 export { GalidishawarDashboardScreen } from "./dashboard/GalidishawarDashboardScreen";
+export { Dashboard } from "./shell/Dashboard";
+export { BottomNavigationBarController } from "./shell/BottomNavigationBarController";
+export { HomeScreen } from "./home-page/HomeScreen";
+export { HomeController } from "./home-page/HomeController";
+export { MarketController } from "./home-page/MarketController";
+export { MarketTile } from "./home-page/MarketTile";
+export { WalletText } from "./home-page/WalletText";

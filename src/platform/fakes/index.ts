@@ -10,10 +10,11 @@ import { FakeConnectivity } from "./FakeConnectivity";
 import { FakeAppExit } from "./FakeAppExit";
 import { FakeLauncher } from "./FakeLauncher";
 import { FakeBiometrics } from "./FakeBiometrics";
+import { FakeSound } from "./FakeSound";
 
 export { FakeHttp, FakeStore, FakeOrientation, FakeAppInfo, FakePush, FakeAnimation, FakeLauncher, FakeBiometrics };
 export type { FakeReply } from "./FakeHttp";
-export { FakeConnectivity, FakeAppExit };
+export { FakeConnectivity, FakeAppExit, FakeSound };
 export { FakeLocalNotifications };
 export type { ShownNotification } from "./FakeLocalNotifications";
 
@@ -31,6 +32,7 @@ export function installFakes() {
     appExit: new FakeAppExit(),
     launcher: new FakeLauncher(),
     biometrics: new FakeBiometrics(),
+    sound: new FakeSound(),
   };
   setPlatform(fakes);
   return fakes;

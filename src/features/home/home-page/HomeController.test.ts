@@ -23,7 +23,8 @@ async function startHome(server: HomeServer = {}, store: Record<string, string |
   return home;
 }
 
-const paths = () => fakeHttp().requests.map((r) => new URL(r.url).pathname.replace("/api/v1/", "") + new URL(r.url).search);
+const paths = () =>
+  fakeHttp().requests.map((r) => new URL(r.url).pathname.replace("/api/v1/", "") + new URL(r.url).search);
 
 describe("HomeController start", () => {
   it("registers its holders with the page that opened it and reuses those already there", async () => {
@@ -43,13 +44,13 @@ describe("HomeController start", () => {
     const home = await startHome({ gate });
     expect(home.isLoading).toBe(true);
     expect(home.userController.isLoading).toBe(true);
-    // Home: user, markets, settings, the funds copy of the user; funds start: settings, user twice.
+    // Home: user, markets, settings, the funds copy of the user; funds start: settings, user.
     expect(paths().sort()).toEqual(
       [
         "app/market/all?tag=main",
         "app/setting/get",
         "app/setting/get",
-        ...Array<string>(4).fill(`app/users/get/${USER_ID}`),
+        ...Array<string>(3).fill(`app/users/get/${USER_ID}`),
       ].sort(),
     );
     open();
@@ -68,7 +69,12 @@ describe("HomeController start", () => {
     const refresh = home.fetchData().then(() => (ended = true));
     await flush();
     expect(paths().sort()).toEqual(
-      ["app/market/all?tag=main", "app/setting/get", `app/users/get/${USER_ID}`, `app/users/get/${USER_ID}`].sort(),
+      [
+        "app/market/all?tag=main",
+        "app/setting/get",
+        `app/users/get/${USER_ID}`,
+        `app/users/get/${USER_ID}`,
+      ].sort(),
     );
     expect(home.isLoading).toBe(true);
     expect(ended).toBe(false);
@@ -105,11 +111,35 @@ describe("HomeController.playMarket at 10:00 on a Monday", () => {
 
   it.each<[string, HomeServer["user"], MarketShape, string[], string | null]>([
     ["an inactive account", { status: false, betting: false, verified: false }, open, ["/mcqQuestion"], null],
-    ["an account that may not bet", { betting: false, verified: false }, { ...open, runsMonday: false }, [], "Betting not allowed|You are not allowed to bid"],
-    ["an unverified account", { verified: false }, { ...open, close: "09:00" }, [], "Please verify OTP|Go to login and verify the user"],
+    [
+      "an account that may not bet",
+      { betting: false, verified: false },
+      { ...open, runsMonday: false },
+      [],
+      "Betting not allowed|You are not allowed to bid",
+    ],
+    [
+      "an unverified account",
+      { verified: false },
+      { ...open, close: "09:00" },
+      [],
+      "Please verify OTP|Go to login and verify the user",
+    ],
     ["a holiday", {}, { ...open, runsMonday: false }, [], "Holiday|This market off for today"],
-    ["a closed market", {}, { ...open, open: "08:00", close: "10:00" }, [], "Closed|This market is closed for today"],
-    ["a market without a readable open time", {}, { ...open, open: "" }, [], "Closed|This market is closed for today"],
+    [
+      "a closed market",
+      {},
+      { ...open, open: "08:00", close: "10:00" },
+      [],
+      "Closed|This market is closed for today",
+    ],
+    [
+      "a market without a readable open time",
+      {},
+      { ...open, open: "" },
+      [],
+      "Closed|This market is closed for today",
+    ],
     ["an open market", {}, open, ["/mainlineDashboard"], null],
     ["a running market", {}, running, ["/mainlineDashboard"], null],
   ])("%s", async (_, user, shape, routes, notice) => {

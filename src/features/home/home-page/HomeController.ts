@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from "mobx";
+import { action, makeAutoObservable, runInAction } from "mobx";
 import { platform, type KeyValueStore } from "../../../platform";
 import { catchMatcher } from "../../../core/api";
 import { appNavigator } from "../../../core/navigation";
@@ -47,6 +47,8 @@ export class HomeController {
         storage: false,
         textTimer: false,
         firstFrame: false,
+        // Started while the page draws: an action, so the loads may flag themselves busy.
+        onInit: action,
       },
       { autoBind: true },
     );

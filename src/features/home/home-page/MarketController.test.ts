@@ -33,7 +33,9 @@ describe("MarketController.fetchMarkets", () => {
   it("keeps its order until the next fetch, even when a market closes meanwhile", async () => {
     fakeHttp().on("GET app/market/all", {
       status: 200,
-      body: { data: [marketWire({ name: "Late", close: "14:00" }), marketWire({ name: "Soon", close: "10:30" })] },
+      body: {
+        data: [marketWire({ name: "Late", close: "14:00" }), marketWire({ name: "Soon", close: "10:30" })],
+      },
     });
     const controller = new MarketController();
     await controller.fetchMarkets();

@@ -20,8 +20,20 @@ describe("marketState at 10:00 on a Monday", () => {
     ["closing this minute", { open: "09:00", close: "10:00" }, "Closed", true, false],
     ["after its close time", { open: "08:00", close: "09:30" }, "Closed", true, false],
     ["closing at 24:00", { open: "09:00", close: "24:00" }, "Running", false, true],
-    ["off today though its times say open", { open: "11:00", close: "13:00", runsMonday: false }, "Holiday", false, false],
-    ["off today and past its close", { open: "08:00", close: "09:00", runsMonday: false }, "Holiday", true, false],
+    [
+      "off today though its times say open",
+      { open: "11:00", close: "13:00", runsMonday: false },
+      "Holiday",
+      false,
+      false,
+    ],
+    [
+      "off today and past its close",
+      { open: "08:00", close: "09:00", runsMonday: false },
+      "Holiday",
+      true,
+      false,
+    ],
     ["without a close time", { open: "11:00", close: "" }, "Closed", true, false],
     ["without an open time", { open: "", close: "13:00" }, "Closed", true, false],
     ["with an unreadable open time", { open: "ab:cd", close: "13:00" }, "Closed", true, false],
@@ -66,9 +78,11 @@ describe("orderForPlay", () => {
   });
 
   it("keeps hidden markets in the list for the page to skip", () => {
-    expect(names([{ name: "Hidden", status: false }, { name: "Shown", close: "09:00" }])).toEqual([
-      "Hidden",
-      "Shown",
-    ]);
+    expect(
+      names([
+        { name: "Hidden", status: false },
+        { name: "Shown", close: "09:00" },
+      ]),
+    ).toEqual(["Hidden", "Shown"]);
   });
 });

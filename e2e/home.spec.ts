@@ -1,0 +1,134 @@
+import type { Page } from "@playwright/test";
+import { test, expect, hooks, openApp, type SandboxControl } from "./fixtures";
+
+const NOW = new Date("2026-12-21T10:00:00+05:30");
+const ACTIVE = { id: "7e5700000000000000000001", mobile: "9000000001" };
+const INACTIVE = { id: "7e5700000000000000000002", mobile: "9000000002" };
+
+/** Opens the shell as a signed-in player with the device clock held at Monday 10:00. */
+async function openShell(page: Page, player: { id: string; mobile: string }) {
+  // Held, not just set: the splash page's own timer must not take the app elsewhere meanwhile.
+  await page.clock.install({ time: NOW });
+  await page.clock.pauseAt(NOW);
+  await openApp(page, {
+    store: { accessToken: "seeded-token", userId: player.id, mobileNumber: player.mobile, routingLogin: 0 },
+  });
+  await hooks(page).push("/dashboard");
+  await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
+}
+
+const tile = (page: Page, name: string) => page.getByRole("listitem", { name });
+
+async function pullDown(page: Page) {
+  const box = await page.getByRole("list", { name: "Markets" }).boundingBox();
+  if (!box) throw new Error("the market list is not on screen");
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 6; step++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + step * 50 }] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+async function delayReplies(sandbox: SandboxControl, userId: string) {
+  for (const path of ["app/market/all", "app/setting/get", `app/users/get/${userId}`]) {
+    await sandbox.next({ method: "GET", path, delay: 500, times: 20 });
+  }
+}
+
+function homeRequests(requests: Array<{ path: string; at?: string }>) {
+  return requests
+    .filter((r) => /app\/(market\/all|setting\/get|users\/get\/)/.test(r.path))
+    .map((r) => ({ path: r.path, at: Date.parse(r.at ?? "") }));
+}
+
+test.describe("home page", () => {
+  test("lists today's mainline markets in play order with their states", async ({ page, sandbox: _ }) => {
+    await openShell(page, ACTIVE);
+    const names = await page
+      .getByRole("list", { name: "Markets" })
+      .getByRole("listitem")
+      .evaluateAll((items) => items.map((item) => item.getAttribute("aria-label")));
+    expect(names).toEqual(["Test Early", "Test Running", "Test Closed", "Test Holiday"]);
+    for (const [name, open, state, close] of [
+      ["Test Early", "11:00 AM", "Open", "01:00 PM"],
+      ["Test Running", "09:00 AM", "Running", "12:00 PM"],
+      ["Test Closed", "08:00 AM", "Closed", "09:30 AM"],
+      ["Test Holiday", "11:00 AM", "Holiday", "02:00 PM"],
+    ] as const) {
+      await expect(tile(page, name).getByTestId("open-time")).toHaveText(open);
+      await expect(tile(page, name).getByTestId("market-state")).toHaveText(state);
+      await expect(tile(page, name).getByTestId("close-time")).toHaveText(close);
+    }
+    await expect(tile(page, "Test Closed").getByText("130-47-250")).toBeAttached();
+    await expect(
+      tile(page, "Test Closed").getByRole("button", { name: "Play" }).locator("img"),
+    ).toHaveAttribute("src", /pause\.png$/);
+    await expect(page.getByRole("navigation", { name: "Pages" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "₹10,000.00" })).toBeVisible();
+  });
+
+  test("an inactive account sees the home page alone and goes to the quiz from play", async ({
+    page,
+    sandbox: _,
+  }) => {
+    await openShell(page, INACTIVE);
+    await expect(page.getByRole("navigation", { name: "Pages" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Starline" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Chart" })).toHaveCount(0);
+    await tile(page, "Test Early").getByRole("button", { name: "Play" }).click();
+    await expect.poll(() => hooks(page).routes()).toEqual(["/", "/dashboard", "/mcqQuestion"]);
+  });
+
+  for (const [name, title, message] of [
+    ["Test Closed", "Closed", "This market is closed for today"],
+    ["Test Holiday", "Holiday", "This market off for today"],
+  ] as const) {
+    test(`play on ${name} is refused with "${message}"`, async ({ page, sandbox: _ }) => {
+      await openShell(page, ACTIVE);
+      await tile(page, name).getByRole("button", { name: "Play" }).click();
+      await expect(page.getByText(message)).toBeVisible();
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+      expect(await hooks(page).routes()).toEqual(["/", "/dashboard"]);
+    });
+  }
+
+  test("play on an open market opens its game dashboard", async ({ page, sandbox }) => {
+    await openShell(page, ACTIVE);
+    await tile(page, "Test Early").getByRole("button", { name: "Play" }).click();
+    await expect.poll(() => hooks(page).routes()).toEqual(["/", "/dashboard", "/mainlineDashboard"]);
+    await expect
+      .poll(async () => (await sandbox.requestsTo("app/market/games")).map((r) => r.query["id"]))
+      .toEqual(["7e5700000000000000000067"]);
+  });
+
+  test("every request of one refresh is sent before the first reply arrives", async ({ page, sandbox }) => {
+    await delayReplies(sandbox, ACTIVE.id);
+    await openShell(page, ACTIVE);
+    const first = homeRequests(await sandbox.requests());
+    expect(new Set(first.map((r) => r.path))).toEqual(
+      new Set(["app/market/all", "app/setting/get", `app/users/get/${ACTIVE.id}`]),
+    );
+    const firstSent = Math.min(...first.map((r) => r.at));
+    expect(Math.max(...first.map((r) => r.at))).toBeLessThan(firstSent + 500);
+
+    const before = (await sandbox.requests()).length;
+    await pullDown(page);
+    await expect(page.getByRole("list", { name: "Markets" })).toBeHidden();
+    await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
+    const refresh = homeRequests((await sandbox.requests()).slice(before));
+    // The user, the markets, the settings and the funds page's copy of the user.
+    expect(refresh.map((r) => r.path).sort()).toEqual(
+      [
+        "app/market/all",
+        "app/setting/get",
+        `app/users/get/${ACTIVE.id}`,
+        `app/users/get/${ACTIVE.id}`,
+      ].sort(),
+    );
+    const refreshSent = Math.min(...refresh.map((r) => r.at));
+    expect(Math.max(...refresh.map((r) => r.at))).toBeLessThan(refreshSent + 500);
+  });
+});

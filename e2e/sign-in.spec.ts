@@ -1,0 +1,129 @@
+import type { Page } from "@playwright/test";
+import { test, expect, hooks, openApp, type SandboxControl } from "./fixtures";
+
+const SPLASH_MS = 5400;
+
+/** Opens the app on a held clock and lets the splash page decide. */
+async function pastSplash(page: Page, store?: Record<string, string | number | boolean>) {
+  await page.clock.install();
+  await openApp(page, store ? { store } : {});
+  await expect(page.getByRole("img", { name: "Zorvane" })).toBeVisible();
+  await page.clock.runFor(SPLASH_MS);
+}
+
+/** The page of that route; pages beneath the top one stay mounted. */
+const onPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+async function signIn(page: Page, mobile: string, mpin: string) {
+  const login = onPage(page, "/login");
+  await login.getByLabel("Mobile Number").fill(mobile);
+  await login.getByLabel("MPIN", { exact: true }).fill(mpin);
+  await login.getByRole("button", { name: "login" }).click();
+}
+
+async function bodiesTo(sandbox: SandboxControl, path: string) {
+  return (await sandbox.requestsTo(path)).map((r) => r.body);
+}
+
+test.describe("sign-in", () => {
+  test("a first run chooses a language, then signs in to the shell", async ({ page, sandbox }) => {
+    await page.clock.install();
+    await openApp(page);
+    const h = hooks(page);
+    await expect(page.getByRole("img", { name: "Zorvane" })).toBeVisible();
+    await page.clock.runFor(SPLASH_MS - 100);
+    expect(await h.routes()).toEqual(["/"]);
+    await page.clock.runFor(100);
+    await expect(page.getByRole("heading", { name: "Select Language" })).toBeVisible();
+    expect(await h.routes()).toEqual(["/language"]);
+
+    await page.getByRole("button", { name: "English" }).click();
+    await expect(page.getByRole("heading", { name: "WELCOME" })).toBeVisible();
+    expect(await h.routes()).toEqual(["/login"]);
+    expect(await h.store("language")).toBe(0);
+
+    await signIn(page, "9000000001", "1234");
+    await expect.poll(() => h.routes()).toEqual(["/dashboard"]);
+    expect(await bodiesTo(sandbox, "auth/login")).toEqual(['{"mobile":"9000000001","mpin":"1234","fcm":""}']);
+    expect(await h.store("routingLogin")).toBe(0);
+    expect(await h.store("userId")).toBe("7e5700000000000000000001");
+    expect(await h.store("mobileNumber")).toBe("9000000001");
+    expect(typeof (await h.store("accessToken"))).toBe("string");
+  });
+
+  test("a signed-in device goes from the splash straight to the MPIN page", async ({ page, sandbox: _ }) => {
+    await pastSplash(page, { routingLogin: 0 });
+    await expect.poll(() => hooks(page).routes()).toEqual(["/mpin"]);
+  });
+
+  test("a new player signs up, types the texted code and reaches the shell", async ({ page, sandbox }) => {
+    await pastSplash(page, { language: 0 });
+    const h = hooks(page);
+    await page.getByRole("button", { name: /Don't have a account\s+SignUp/ }).click();
+    await expect(page.getByText("Please join us")).toBeVisible();
+    const signup = onPage(page, "/signup");
+    await signup.getByLabel("Mobile Number").fill("9000000077");
+    await signup.getByLabel("Username").fill("New Player");
+    await signup.getByLabel("MPIN", { exact: true }).fill("2468");
+    await signup.getByLabel("Confirm MPIN", { exact: true }).fill("2468");
+    await signup.getByRole("button", { name: "Sign Up" }).click();
+
+    await expect(page.getByRole("heading", { name: "Verification Code" })).toBeVisible();
+    expect(await h.routes()).toEqual(["/login", "/signup", "/otp"]);
+    await expect(page.getByText("9000000077")).toBeVisible();
+    await expect(page.getByText("Resend after 30s")).toBeVisible();
+    await page.clock.runFor(31_000);
+    await page.getByRole("button", { name: "Resend OTP" }).click();
+    await expect(page.getByText("Resend after 30s")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Resend OTP" })).toHaveCount(0);
+
+    await page.getByRole("textbox", { name: "Digit 1" }).pressSequentially("123456");
+    await expect.poll(() => h.routes()).toEqual(["/dashboard"]);
+    expect(await bodiesTo(sandbox, "auth/signup")).toEqual([
+      '{"mobile":"9000000077","user_name":"New Player","mpin":"2468","fcm":""}',
+    ]);
+    expect(await bodiesTo(sandbox, "auth/send")).toEqual([
+      '{"mobile":"9000000077"}',
+      '{"mobile":"9000000077"}',
+    ]);
+    expect(await bodiesTo(sandbox, "auth/verify")).toEqual(['{"mobile":"9000000077","otp":"123456"}']);
+    expect(await h.store("mobileNumber")).toBe("9000000077");
+  });
+
+  test("a wrong MPIN shows the server's message in a red notice and keeps the page", async ({
+    page,
+    sandbox: _,
+  }) => {
+    await pastSplash(page, { language: 0 });
+    await signIn(page, "9000000001", "9999");
+    const notice = page.getByRole("alert").filter({ hasText: "Invalid MPIN" });
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText("Unauthorized");
+    await expect(notice).toHaveCSS("background-color", "rgb(211, 47, 47)");
+    expect(await hooks(page).routes()).toEqual(["/login"]);
+    await expect(onPage(page, "/login").getByLabel("Mobile Number")).toHaveValue("9000000001");
+    expect(await hooks(page).store("accessToken")).toBeNull();
+  });
+
+  test("an unverified number is sent to the code page above the login page", async ({ page, sandbox }) => {
+    await pastSplash(page, { language: 0 });
+    await signIn(page, "9000000003", "1234");
+    await expect(page.getByRole("heading", { name: "Verification Code" })).toBeVisible();
+    expect(await hooks(page).routes()).toEqual(["/login", "/otp"]);
+    await expect.poll(() => bodiesTo(sandbox, "auth/send")).toEqual(['{"mobile":"9000000003"}']);
+    expect(await hooks(page).store("accessToken")).toBeNull();
+  });
+
+  test("a deleted account is told so, forgotten on the device and sent to sign-up", async ({
+    page,
+    sandbox: _,
+  }) => {
+    await pastSplash(page, { language: 0 });
+    await signIn(page, "9000000004", "1234");
+    await expect(page.getByRole("alert").filter({ hasText: "User is deleted by admin" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Sign Up" })).toBeVisible();
+    expect(await hooks(page).routes()).toEqual(["/signup"]);
+    expect(await hooks(page).store("language")).toBeNull();
+    expect(await hooks(page).store("accessToken")).toBeNull();
+  });
+});

@@ -1,0 +1,84 @@
+import { useState } from "react";
+import { observer } from "mobx-react-lite";
+import { FormState, TextFormField, digitsOnly, lengthLimit } from "../../../core/forms";
+import { tr } from "../../../core/i18n";
+import { appNavigator, useController } from "../../../core/navigation";
+import { CustomElevatedButton, LottieView } from "../../../widgets";
+import { LoginController } from "./LoginController";
+import { ObscureToggle } from "./ObscureToggle";
+import { PRIVACY_POLICY_URL } from "./privacyPolicy";
+import styles from "./LoginScreen.module.css";
+
+const mobileFilters = [digitsOnly, lengthLimit(10)];
+const mpinFilters = [digitsOnly, lengthLimit(4)];
+
+/** "/login": mobile number and MPIN. */
+export const LoginScreen = observer(function LoginScreen() {
+  const controller = useController(LoginController, () => new LoginController());
+  const [form] = useState(() => new FormState());
+
+  return (
+    <main className={styles.page}>
+      <h1 className={`${styles.welcome} display-large`}>{tr("Welcome").toUpperCase()}</h1>
+      <p className={`${styles.line} display-small`}>{tr("Good to see you!")}</p>
+      <LottieView path="assets/animation/login.json" className={styles.animation} />
+      <section className={styles.card}>
+        <TextFormField
+          label={tr("Mobile Number")}
+          controller={controller.mobileController}
+          form={form}
+          focusNode={controller.mobileFocusNode}
+          validator={(text) => controller.validateMobile(text)}
+          inputFilters={mobileFilters}
+          keyboard="phone"
+          maxLength={10}
+          action="next"
+          autoComplete="tel-national"
+          onSubmitted={() => controller.mpinFocusNode.requestFocus()}
+        />
+        <TextFormField
+          label={tr("MPIN")}
+          controller={controller.mpinController}
+          form={form}
+          focusNode={controller.mpinFocusNode}
+          validator={(text) => controller.validateMPIN(text)}
+          inputFilters={mpinFilters}
+          keyboard="number"
+          maxLength={4}
+          obscure={controller.isObscured}
+          action="done"
+          suffix={
+            <ObscureToggle
+              hidden={controller.isObscured}
+              onToggle={() => controller.toggleObscureText()}
+              what="MPIN"
+            />
+          }
+          onSubmitted={() => controller.submit(form)}
+        />
+        <CustomElevatedButton
+          text={tr("login")}
+          isLoading={controller.isLoading}
+          onPressed={() => controller.submit(form)}
+        />
+        <button type="button" className={styles.link} onClick={() => appNavigator.push("/signup")}>
+          {tr("Don't have a account")}
+          {"   "}
+          <strong className={styles.underlined}>{tr("SignUp")}</strong>
+        </button>
+      </section>
+      <div className={styles.footer}>
+        <button
+          type="button"
+          className={styles.textButton}
+          onClick={() => appNavigator.push("/webViewScreen", PRIVACY_POLICY_URL)}
+        >
+          Privacy Policy
+        </button>
+        <button type="button" className={styles.textButton} onClick={() => appNavigator.push("/forgetMpin")}>
+          ForgetMpin
+        </button>
+      </div>
+    </main>
+  );
+});

@@ -1,0 +1,81 @@
+import { observer } from "mobx-react-lite";
+import { TextFormField, lengthLimit, type FocusNode, type TextEditingController, type Validator } from "../../../core/forms";
+import { tr } from "../../../core/i18n";
+import { useController } from "../../../core/navigation";
+import { AppBar, CustomElevatedButton } from "../../../widgets";
+import { ChangeMPINController } from "./ChangeMPINController";
+import styles from "./ChangeMPINScreen.module.css";
+
+const mpinFilters = [lengthLimit(4)];
+
+interface MpinFieldProps {
+  label: string;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  validator: Validator;
+  form: ChangeMPINController["formKey"];
+  onSubmitted: () => void;
+  last?: boolean;
+}
+
+const MpinField = observer(function MpinField(props: MpinFieldProps) {
+  return (
+    <div className={styles.field}>
+      <TextFormField
+        label={props.label}
+        controller={props.controller}
+        form={props.form}
+        focusNode={props.focusNode}
+        validator={props.validator}
+        inputFilters={mpinFilters}
+        keyboard="number"
+        maxLength={4}
+        obscure
+        action={props.last ? "done" : "next"}
+        autoComplete={props.label === "Old MPIN" ? "current-password" : "new-password"}
+        onSubmitted={props.onSubmitted}
+      />
+      <span className={styles.counter} aria-hidden>
+        {props.controller.text.length}/4
+      </span>
+    </div>
+  );
+});
+
+/** "/change-mpin": the old MPIN and the new one twice, for the signed-in number. */
+export const ChangeMPINScreen = observer(function ChangeMPINScreen() {
+  const c = useController(ChangeMPINController, () => new ChangeMPINController());
+  return (
+    <div className={styles.page}>
+      <AppBar title={tr("Change MPIN")} />
+      <main className={styles.body}>
+        <MpinField
+          label="Old MPIN"
+          controller={c.oldMpinController}
+          focusNode={c.oldMpinFocusNode}
+          validator={c.validateMpin}
+          form={c.formKey}
+          onSubmitted={() => c.newMpinFocusNode.requestFocus()}
+        />
+        <MpinField
+          label="New MPIN"
+          controller={c.newMpinController}
+          focusNode={c.newMpinFocusNode}
+          validator={c.validateMpin}
+          form={c.formKey}
+          onSubmitted={() => c.confirmMpinFocusNode.requestFocus()}
+        />
+        <MpinField
+          label="Confirm MPIN"
+          controller={c.confirmMpinController}
+          focusNode={c.confirmMpinFocusNode}
+          validator={c.validateConfirmMpin}
+          form={c.formKey}
+          onSubmitted={c.submit}
+          last
+        />
+        <CustomElevatedButton text="Submit" isLoading={c.isLoading} onPressed={c.submit} />
+      </main>
+    </div>
+  );
+});

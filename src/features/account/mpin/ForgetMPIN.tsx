@@ -1,0 +1,89 @@
+import { observer } from "mobx-react-lite";
+import { TextFormField, digitsOnly, lengthLimit } from "../../../core/forms";
+import { tr } from "../../../core/i18n";
+import { useController } from "../../../core/navigation";
+import { AppBar, CustomElevatedButton } from "../../../widgets";
+import { ObscureToggle } from "../login/ObscureToggle";
+import { ForgetOTPController } from "./ForgetOTPController";
+import styles from "./ForgetMPIN.module.css";
+
+const mpinFilters = [digitsOnly, lengthLimit(4)];
+
+/** "/forgetMpin": a code to the number, then the code with a new MPIN. */
+export const ForgetMPIN = observer(function ForgetMPIN() {
+  const c = useController(ForgetOTPController, () => new ForgetOTPController());
+
+  return (
+    <div className={styles.page}>
+      <AppBar title={tr("Forget MPIN")} />
+      <main className={styles.body}>
+        <TextFormField
+          label="Mobile Number"
+          controller={c.mobileController}
+          form={c.mobileFormKey}
+          validator={(text) => c.validateMobile(text)}
+          keyboard="phone"
+          action="done"
+          disabled={c.otpSent}
+          autoComplete="tel-national"
+          onSubmitted={() => c.submitMobile()}
+        />
+        <div className={styles.gap} />
+        {!c.otpSent ? (
+          <CustomElevatedButton text="Submit OTP" isLoading={c.isLoading} onPressed={() => c.submitMobile()} />
+        ) : (
+          <section className={styles.reset} aria-label="Set a new MPIN">
+            <TextFormField
+              label="OTP"
+              controller={c.otpController}
+              form={c.resetFormKey}
+              focusNode={c.otpFocusNode}
+              validator={(text) => c.validateOtp(text)}
+              keyboard="number"
+              action="next"
+              autoComplete="one-time-code"
+              autoFocus
+              onSubmitted={() => c.mpinFocusNode.requestFocus()}
+            />
+            <div className={styles.gap} />
+            <TextFormField
+              label="MPIN"
+              controller={c.mpinController}
+              form={c.resetFormKey}
+              focusNode={c.mpinFocusNode}
+              validator={(text) => c.validateMpin(text)}
+              inputFilters={mpinFilters}
+              keyboard="number"
+              maxLength={4}
+              obscure={c.isMpinObscured}
+              action="next"
+              autoComplete="new-password"
+              suffix={<ObscureToggle hidden={c.isMpinObscured} onToggle={c.toggleMpinObscured} what="MPIN" />}
+              onSubmitted={() => c.confirmFocusNode.requestFocus()}
+            />
+            <div className={styles.gap} />
+            <TextFormField
+              label="Confirm MPIN"
+              controller={c.confirmMpinController}
+              form={c.resetFormKey}
+              focusNode={c.confirmFocusNode}
+              validator={(text) => c.validateConfirmMpin(text)}
+              inputFilters={mpinFilters}
+              keyboard="number"
+              maxLength={4}
+              obscure={c.isConfirmObscured}
+              action="done"
+              autoComplete="new-password"
+              suffix={
+                <ObscureToggle hidden={c.isConfirmObscured} onToggle={c.toggleConfirmObscured} what="Confirm MPIN" />
+              }
+              onSubmitted={() => c.submitReset()}
+            />
+            <div className={styles.gap} />
+            <CustomElevatedButton text="Verify OTP and Set MPIN" isLoading={c.isLoading} onPressed={() => c.submitReset()} />
+          </section>
+        )}
+      </main>
+    </div>
+  );
+});

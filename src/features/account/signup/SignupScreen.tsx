@@ -1,0 +1,94 @@
+import { observer } from "mobx-react-lite";
+import { TextFormField, digitsOnly, lengthLimit } from "../../../core/forms";
+import { tr } from "../../../core/i18n";
+import { appNavigator, useController } from "../../../core/navigation";
+import { CustomElevatedButton } from "../../../widgets";
+import { ObscureToggle } from "../login/ObscureToggle";
+import { PRIVACY_POLICY_URL } from "../login/privacyPolicy";
+import { SignUpController } from "./SignUpController";
+import styles from "./SignupScreen.module.css";
+
+const mobileFilters = [digitsOnly, lengthLimit(10)];
+const mpinFilters = [digitsOnly, lengthLimit(4)];
+
+/** "/signup": a new account by mobile number, user name and MPIN. */
+export const SignupScreen = observer(function SignupScreen() {
+  const c = useController(SignUpController, () => new SignUpController());
+  const form = c.formKey;
+
+  return (
+    <main className={styles.page}>
+      <section className={styles.card}>
+        <h1 className={`${styles.welcome} display-large`}>{tr("Welcome").toUpperCase()}</h1>
+        <p className={`${styles.line} display-small`}>{tr("Please join us")}</p>
+        <TextFormField
+          label={tr("Mobile Number")}
+          controller={c.mobileController}
+          form={form}
+          focusNode={c.mobileFocusNode}
+          validator={(text) => c.validateMobile(text)}
+          inputFilters={mobileFilters}
+          keyboard="number"
+          maxLength={10}
+          action="next"
+          onSubmitted={() => c.userNameFocusNode.requestFocus()}
+        />
+        <TextFormField
+          label="Username"
+          controller={c.userNameController}
+          form={form}
+          focusNode={c.userNameFocusNode}
+          validator={(text) => c.validateUsername(text)}
+          action="next"
+          onSubmitted={() => c.mpinFocusNode.requestFocus()}
+        />
+        <TextFormField
+          label={tr("MPIN")}
+          controller={c.mpinController}
+          form={form}
+          focusNode={c.mpinFocusNode}
+          validator={(text) => c.validateMPIN(text)}
+          inputFilters={mpinFilters}
+          keyboard="number"
+          maxLength={4}
+          obscure={c.obscureMPIN}
+          action="next"
+          suffix={<ObscureToggle hidden={c.obscureMPIN} onToggle={() => c.toggleObscureMPIN()} what="MPIN" />}
+          onSubmitted={() => c.confirmMpinFocusNode.requestFocus()}
+        />
+        <TextFormField
+          label="Confirm MPIN"
+          controller={c.confirmMpinController}
+          form={form}
+          focusNode={c.confirmMpinFocusNode}
+          validator={(text) => c.validateConfirmMPIN(text)}
+          inputFilters={mpinFilters}
+          keyboard="number"
+          maxLength={4}
+          obscure={c.obscureConfirmMPIN}
+          action="done"
+          suffix={
+            <ObscureToggle
+              hidden={c.obscureConfirmMPIN}
+              onToggle={() => c.toggleObscureConfirmMPIN()}
+              what="Confirm MPIN"
+            />
+          }
+          onSubmitted={() => void c.signUp()}
+        />
+        <CustomElevatedButton text="Sign Up" isLoading={c.isLoading} onPressed={() => void c.signUp()} />
+        <button type="button" className={styles.link} onClick={() => c.goToLogin()}>
+          {"Already have an account "}
+          <strong className={styles.underlined}>Login</strong>
+        </button>
+        <button
+          type="button"
+          className={styles.textButton}
+          onClick={() => appNavigator.push("/webViewScreen", PRIVACY_POLICY_URL)}
+        >
+          Privacy Policy
+        </button>
+      </section>
+    </main>
+  );
+});

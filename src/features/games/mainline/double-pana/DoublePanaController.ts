@@ -1,0 +1,9 @@
+import { switchedRules } from "../../shared/BidController";
+import { SessionBidController } from "../../shared/SessionBidController";
+import { valueLists } from "../../shared/valueLists";
+
+export class DoublePanaController extends SessionBidController {
+  constructor(marketId: string) {
+    super(marketId, { gameMode: "double-panna", valueKind: "panna", validValues: valueLists.doublePanas, rules: switchedRules });
+  }
+}

@@ -1,0 +1,9 @@
+import { switchedRules } from "../../shared/BidController";
+import { SessionBidController } from "../../shared/SessionBidController";
+import { valueLists } from "../../shared/valueLists";
+
+export class SingleDigitController extends SessionBidController {
+  constructor(marketId: string) {
+    super(marketId, { gameMode: "single-digit", valueKind: "digit", validValues: valueLists.digits, rules: switchedRules });
+  }
+}

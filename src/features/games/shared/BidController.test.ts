@@ -1,0 +1,156 @@
+import { describe, expect, it, vi } from "vitest";
+import { runInAction } from "mobx";
+import { notices, overlay } from "../../../core/feedback";
+import type { FakeReply } from "../../../platform/fakes";
+import { fakeHttp } from "../../../test/fakes";
+import { registry } from "../../../core/registry/registry";
+import { UserController } from "../../account";
+import { ERROR_SOUND, SUCCESS_SOUND } from "./BidController";
+import { MARKET_ID, USER_PATH, openDashboard, played, readyController, sentBets, serveBids } from "./bidTestServer";
+import { manualGames } from "./gameTable";
+import type { ManualBidController } from "./ManualBidController";
+
+const BET = "POST app/bet/create";
+
+function add(controller: ManualBidController, value: string, points: string): void {
+  controller.digitController.setText(value);
+  controller.pointsController.setText(points);
+  controller.addBid();
+}
+
+function userFetches(): number {
+  return fakeHttp().requestsTo(USER_PATH.replace("GET ", "")).length;
+}
+
+const titles = () => notices.items.map((n) => [n.title, n.message, n.tone]);
+
+describe.each(manualGames)("$name", (game) => {
+  it("loads the user record and the settings together, then leaves its spinner", async () => {
+    serveBids();
+    const held: Array<() => void> = [];
+    const gate = (reply: FakeReply) => () => new Promise<FakeReply>((done) => held.push(() => done(reply)));
+    fakeHttp().on("GET app/setting/get", gate({ status: 500, body: { message: "down" } }));
+    await openDashboard();
+    fakeHttp().on(USER_PATH, gate({ status: 200, body: {} }));
+    const controller = registry.put(game.type, () => new game.type(MARKET_ID), "screen");
+
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    expect(controller.isLoading).toBe(true);
+    held.forEach((release) => release());
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+  });
+
+  it("says so on Submit with an empty list and sends nothing", async () => {
+    serveBids({ soundOn: false });
+    const controller = await readyController(game.type);
+    await controller.submitData();
+    expect(titles()).toEqual([["Empy Bid", "Please add bid to play.", "error"]]);
+    expect(played()).toEqual(game.emptySoundAlways ? [ERROR_SOUND] : []);
+    expect(sentBets()).toEqual([]);
+  });
+
+  it("sends the list on Submit; a 201 empties it, clears the fields and refetches the wallet", async () => {
+    serveBids({ wallet: 1000 });
+    fakeHttp().on(BET, { status: 201, body: {} });
+    const controller = await readyController(game.type);
+    add(controller, game.value, "10");
+    add(controller, game.value, "25");
+    controller.digitController.setText(game.value);
+    const listed = JSON.stringify(controller.bids);
+    const fetchesBefore = userFetches();
+
+    await controller.submitData();
+
+    expect(sentBets()).toEqual([listed]);
+    expect(JSON.parse(listed)).toHaveLength(2);
+    expect(controller.bids).toEqual([]);
+    expect(controller.totalPoints).toBe(0);
+    expect([controller.digitController.text, controller.pointsController.text]).toEqual(["", ""]);
+    expect(userFetches()).toBe(fetchesBefore + 1);
+    expect(overlay.state).toEqual({ kind: "success", text: "Great Success!" });
+    expect(played()).toEqual([SUCCESS_SOUND]);
+    expect(controller.isSubmitting).toBe(false);
+  });
+
+  it.each([
+    ["a 200", { status: 200, body: {} }],
+    ["a 410", { status: 410, body: {} }],
+  ])("counts %s as refused: \"Failed!\" and the list stays", async (_, reply) => {
+    serveBids();
+    fakeHttp().on(BET, reply);
+    const controller = await readyController(game.type);
+    add(controller, game.value, "10");
+    const listed = controller.bids.slice();
+
+    await controller.submitData();
+
+    expect(overlay.state).toEqual({ kind: "error", text: "Failed!" });
+    expect(played()).toEqual([ERROR_SOUND]);
+    expect(controller.bids).toEqual(listed);
+    expect(controller.isSubmitting).toBe(false);
+  });
+
+  it("shows a thrown error through the error presenter, silently, and keeps the list", async () => {
+    serveBids();
+    fakeHttp().on(BET, { status: 400, body: { message: "Market is closed" } });
+    const controller = await readyController(game.type);
+    add(controller, game.value, "10");
+
+    await controller.submitData();
+
+    expect(titles()).toEqual([["Bad Request", "Market is closed", "error"]]);
+    expect(played()).toEqual([]);
+    expect(controller.bids).toHaveLength(1);
+    expect(controller.isSubmitting).toBe(false);
+  });
+
+  it("plays no result sound with the sound switch off, and still shows every mark", async () => {
+    serveBids({ soundOn: false });
+    fakeHttp().once(BET, { status: 200, body: {} }).once(BET, { status: 201, body: {} });
+    const controller = await readyController(game.type);
+    add(controller, game.value, "10");
+    await controller.submitData();
+    expect(overlay.state).toEqual({ kind: "error", text: "Failed!" });
+    await controller.submitData();
+    expect(overlay.state).toEqual({ kind: "success", text: "Great Success!" });
+    expect(played()).toEqual([]);
+  });
+
+  it("holds Add Bid while a submission runs, and a 201 takes out only the bids it sent", async () => {
+    serveBids();
+    let answer = () => {};
+    fakeHttp().on(BET, () => new Promise<FakeReply>((done) => (answer = () => done({ status: 201, body: {} }))));
+    const controller = await readyController(game.type);
+    add(controller, game.value, "10");
+    add(controller, game.value, "20");
+
+    const submitting = controller.submitData();
+    expect(controller.isSubmitting).toBe(true);
+    add(controller, game.value, "30");
+    expect(controller.bids).toHaveLength(2);
+    // A bid that reached the list by another way while the request ran is not one it sent.
+    const late = { ...controller.bids[0], points: 40 };
+    runInAction(() => controller.bids.push(late));
+    await controller.submitData();
+    await vi.waitFor(() => expect(sentBets()).toHaveLength(1));
+
+    answer();
+    await submitting;
+    expect(controller.bids).toEqual([late]);
+    expect(controller.totalPoints).toBe(40);
+  });
+});
+
+it("shows a load that fails past its callees in the single pana game, and only logs it in the others", async () => {
+  serveBids();
+  // A holder whose load throws, which the shared ones never do.
+  const failing = { user: null, fetchUserData: () => Promise.reject(new Error("gone")) } as unknown as UserController;
+  for (const game of manualGames) {
+    notices.reset();
+    registry.reset();
+    registry.put(UserController, () => failing);
+    const controller = await readyController(game.type);
+    expect([game.name, titles().length]).toEqual([game.name, game.name === "SinglePanaController" ? 1 : 0]);
+    expect(controller.isLoading).toBe(false);
+  }
+});

@@ -1,0 +1,77 @@
+import { useRef, useState, type PointerEvent } from "react";
+import type { BidColumn } from "./bidColumns";
+import type { BidRecord } from "./bidRecord";
+import styles from "./BidRow.module.css";
+
+/** How far, as a share of the row's width, a swipe must go to take the bid out. */
+const SWIPE_SHARE = 0.4;
+
+export interface BidRowProps {
+  bid: BidRecord;
+  columns: readonly BidColumn[];
+  onRemove: () => void;
+}
+
+/** One listed bid; a swipe from its end towards its start, or its close icon, takes it out. */
+export function BidRow({ bid, columns, onRemove }: BidRowProps) {
+  const [offset, setOffset] = useState(0);
+  const start = useRef<number | null>(null);
+
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    start.current = e.clientX;
+  };
+  const move = (e: PointerEvent<HTMLDivElement>) => {
+    if (start.current === null) return;
+    // Only towards the start: a swipe the other way does not move the row.
+    setOffset(Math.min(0, e.clientX - start.current));
+  };
+  const up = (e: PointerEvent<HTMLDivElement>) => {
+    if (start.current === null) return;
+    const width = e.currentTarget.offsetWidth || 1;
+    const moved = Math.min(0, e.clientX - start.current);
+    start.current = null;
+    setOffset(0);
+    if (-moved / width >= SWIPE_SHARE) onRemove();
+  };
+  const cancel = () => {
+    start.current = null;
+    setOffset(0);
+  };
+
+  const last = columns.length - 1;
+  return (
+    <li className={styles.row} data-testid="bid-row">
+      {offset < 0 && (
+        <div className={styles.behind} aria-hidden>
+          <svg viewBox="0 0 24 24" width="24" height="24">
+            <path fill="currentColor" d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z" />
+          </svg>
+        </div>
+      )}
+      <div
+        className={styles.front}
+        style={offset < 0 ? { transform: `translateX(${offset}px)` } : undefined}
+        onPointerDown={down}
+        onPointerMove={move}
+        onPointerUp={up}
+        onPointerCancel={cancel}
+      >
+        {columns.map((column, i) => (
+          <span key={i} className={styles.cell}>
+            {column.cell(bid)}
+            {i === last && (
+              <button type="button" className={styles.close} aria-label="Remove bid" onClick={onRemove}>
+                <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden>
+                  <path
+                    fill="currentColor"
+                    d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+                  />
+                </svg>
+              </button>
+            )}
+          </span>
+        ))}
+      </div>
+    </li>
+  );
+}

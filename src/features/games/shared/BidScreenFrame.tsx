@@ -1,0 +1,104 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import type { FormState } from "../../../core/forms";
+import { AppBar, CustomElevatedButton } from "../../../widgets";
+import type { BidColumn } from "./bidColumns";
+import type { BidController } from "./BidController";
+import type { BidRecord } from "./bidRecord";
+import { BidRow } from "./BidRow";
+import styles from "./BidScreenFrame.module.css";
+
+export interface BidScreenFrameProps {
+  controller: BidController;
+  marketName: string;
+  formKey: FormState;
+  /** The input panel's height as a share of the screen's. */
+  panelShare: number;
+  panel: ReactNode;
+  columns: readonly BidColumn[];
+  /** The manual games' "Add Bid"; run only once the form is valid. */
+  onAddBid?: () => void;
+  /** "Submit Bid"; the list's own submission when not given. */
+  onSubmit?: () => void;
+}
+
+// A row's key lives beside the record, which is the wire format and carries nothing else.
+const rowKeys = new WeakMap<BidRecord, number>();
+let nextRowKey = 0;
+function rowKey(bid: BidRecord): number {
+  let key = rowKeys.get(bid);
+  if (key === undefined) rowKeys.set(bid, (key = ++nextRowKey));
+  return key;
+}
+
+/** The wallet balance of the app bar, redrawn when the user record changes. */
+export const WalletBalance = observer(function WalletBalance({ controller }: { controller: BidController }) {
+  return (
+    <span className={styles.wallet}>
+      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
+        <path
+          fill="currentColor"
+          d="M21 18v1c0 1.1-.9 2-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h14c1.1 0 2 .9 2 2v1h-9a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h9zm-9-2h10V8H12v8zm4-2.5c-.83 0-1.5-.67-1.5-1.5s.67-1.5 1.5-1.5 1.5.67 1.5 1.5-.67 1.5-1.5 1.5z"
+        />
+      </svg>
+      <span data-testid="wallet-balance">{controller.wallet ?? ""}</span>
+    </span>
+  );
+});
+
+/** The page every bid screen shares: app bar, input panel, header, the list and the buttons. */
+export const BidScreenFrame = observer(function BidScreenFrame(props: BidScreenFrameProps) {
+  const { controller, formKey, columns, onAddBid } = props;
+  const { isLoading, isSubmitting, bids } = controller;
+
+  const addBidIfValid = () => {
+    // While loading there is no form, and so nothing to check the bid against.
+    if (isLoading || isSubmitting || !onAddBid) return;
+    if (formKey.validate()) onAddBid();
+  };
+  const submit = props.onSubmit ?? (() => void controller.submitData());
+
+  return (
+    <div className={styles.page}>
+      {isLoading ? (
+        <div className={styles.emptyBar} />
+      ) : (
+        <AppBar title={props.marketName} actions={<WalletBalance controller={controller} />} />
+      )}
+      {isLoading ? (
+        <div className={styles.centre}>
+          <span className={styles.spinner} role="progressbar" aria-label="Loading" />
+        </div>
+      ) : (
+        <form className={styles.body} noValidate onSubmit={(e) => e.preventDefault()}>
+          <div className={styles.panel} style={{ minHeight: `${props.panelShare * 100}vh` }}>
+            {props.panel}
+          </div>
+          <hr className={styles.divider} />
+          <div className={styles.header}>
+            {columns.map((column, i) => (
+              <span key={i} className={styles.heading}>
+                {column.label}
+                {column.badge && (
+                  <span className={styles.badge} data-testid="bid-count">
+                    {bids.length}
+                  </span>
+                )}
+              </span>
+            ))}
+          </div>
+          <hr className={styles.divider} />
+          <ul className={styles.list} aria-label="Bids">
+            {bids.map((bid, index) => (
+              <BidRow key={rowKey(bid)} bid={bid} columns={columns} onRemove={() => controller.removeBid(index)} />
+            ))}
+          </ul>
+        </form>
+      )}
+      <div className={styles.buttons}>
+        <CustomElevatedButton text="Submit Bid" isLoading={isSubmitting} onPressed={submit} />
+        {onAddBid && <CustomElevatedButton text="Add Bid" isLoading={isSubmitting} onPressed={addBidIfValid} />}
+      </div>
+    </div>
+  );
+});

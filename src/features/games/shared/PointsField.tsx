@@ -1,0 +1,34 @@
+import { observer } from "mobx-react-lite";
+import { TextFormField, allowPattern, type FormState } from "../../../core/forms";
+import { HelpIcon } from "../../../widgets/HelpIcon";
+import type { BidController } from "./BidController";
+import { bidLimitsHelp, validateBidPoints } from "./validateBidPoints";
+
+export interface PointsFieldProps {
+  controller: BidController;
+  form: FormState;
+  /** The keyboard's "done". */
+  onDone?: () => void;
+  onChanged?: (text: string) => void;
+}
+
+/** The points of a bid, checked against the betting limits; held while a submission runs. */
+export const PointsField = observer(function PointsField({ controller, form, onDone, onChanged }: PointsFieldProps) {
+  const limits = controller.bettingLimits;
+  return (
+    <TextFormField
+      label="Points"
+      controller={controller.pointsController}
+      focusNode={controller.pointsFocusNode}
+      form={form}
+      validator={validateBidPoints(limits)}
+      inputFilters={[allowPattern(/^\d+$/)]}
+      keyboard="number"
+      action="done"
+      disabled={controller.isSubmitting}
+      onSubmitted={onDone}
+      onChanged={onChanged}
+      suffix={<HelpIcon text={bidLimitsHelp(limits)} label="Bid limits" />}
+    />
+  );
+});

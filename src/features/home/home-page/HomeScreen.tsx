@@ -1,0 +1,56 @@
+import { useState } from "react";
+import { observer } from "mobx-react-lite";
+import { platform } from "../../../platform";
+import { HomeHelper } from "../../../core/helpers/HomeHelper";
+import { useController } from "../../../core/navigation";
+import { PullToRefresh } from "../../../widgets/PullToRefresh";
+import { ContactMenu } from "./ContactMenu";
+import { HomeController } from "./HomeController";
+import { HomeTopBar } from "./HomeTopBar";
+import { MarketTile } from "./MarketTile";
+import styles from "./HomeScreen.module.css";
+
+/** The first page of the signed-in shell: the mainline markets of today and the contact shortcuts. */
+export const HomeScreen = observer(function HomeScreen() {
+  const controller = useController(HomeController, () => new HomeController());
+  const [homeHelper] = useState(() => new HomeHelper(platform.keyValueStore));
+  const _refreshData = () => controller.fetchData();
+  const markets = controller.marketController.markets;
+  // The room under the last tile keeps the contact button off the last market shown.
+  let lastShown = -1;
+  markets.forEach((market, index) => {
+    if (market.status) lastShown = index;
+  });
+
+  return (
+    <div className={styles.page}>
+      <HomeTopBar controller={controller} />
+      {controller.isLoading ? (
+        <div className={styles.loading}>
+          <div className={styles.spinner} role="progressbar" aria-label="Loading" />
+        </div>
+      ) : (
+        <PullToRefresh onRefresh={_refreshData} className={styles.refresh}>
+          <div className={styles.column}>
+            {/* The image slider's share of the page. */}
+            <div className={styles.slider} />
+            <div className={styles.gap} />
+            <ul className={styles.markets} aria-label="Markets">
+              {markets.map((market, index) =>
+                market.status ? (
+                  <MarketTile
+                    key={market.id}
+                    market={market}
+                    controller={controller}
+                    isLast={index === lastShown}
+                  />
+                ) : null,
+              )}
+            </ul>
+          </div>
+        </PullToRefresh>
+      )}
+      <ContactMenu controller={controller} homeHelper={homeHelper} />
+    </div>
+  );
+});

@@ -1,0 +1,82 @@
+import { describe, expect, it } from "vitest";
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { setPlatform } from "../../../platform";
+import { FakeStore } from "../../../platform/fakes";
+import { appNavigator } from "../../../core/navigation";
+import { registry } from "../../../core/registry/registry";
+import { UserController } from "../../account";
+import { FundsController } from "../../funds";
+import { HomeController } from "../home-page/HomeController";
+import { USER_ID, replyGate, serveHome, type HomeServer } from "../home-page/homeTestServer";
+import { showPage } from "../home-page/homeTestApp";
+import { Dashboard } from "./Dashboard";
+import { BottomNavigationBarController } from "./BottomNavigationBarController";
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function openShell(server: HomeServer = {}, store: Record<string, string> = { userId: USER_ID }) {
+  setPlatform({ keyValueStore: new FakeStore(store) });
+  serveHome(server);
+  return showPage("/dashboard", () => <Dashboard />);
+}
+
+const shownPage = () =>
+  screen
+    .getAllByRole("region", { hidden: true })
+    .filter((section) => !section.hidden)
+    .map((s) => s.getAttribute("aria-label"));
+
+describe("Dashboard", () => {
+  it("builds every page at once and shows only a busy indicator until the user record arrives", async () => {
+    const { gate, open } = replyGate();
+    openShell({ gate });
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
+    expect(screen.queryByRole("navigation")).toBeNull();
+    // The pages' holders already run, in the shell's order of registration.
+    const shell = appNavigator.top?.key;
+    for (const type of [BottomNavigationBarController, UserController, HomeController, FundsController]) {
+      expect(registry.ownerOf(type)).toBe(shell);
+    }
+    open();
+    await flush();
+    expect(screen.queryByRole("progressbar", { name: "Loading" })).toBeNull();
+    expect(shownPage()).toEqual(["Home"]);
+    expect(screen.getByRole("button", { name: "Home" }).getAttribute("aria-current")).toBe("page");
+  });
+
+  it("switches pages from the bar and keeps the pages it leaves", async () => {
+    openShell();
+    await flush();
+    const homeList = screen.getByRole("list", { name: "Markets" });
+    fireEvent.click(screen.getByRole("button", { name: "Funds" }));
+    expect(shownPage()).toEqual(["Funds"]);
+    expect(screen.getByRole("heading", { name: "FundsScreen" })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Home" }));
+    expect(shownPage()).toEqual(["Home"]);
+    expect(screen.getByRole("list", { name: "Markets" })).toBe(homeList);
+  });
+
+  it("shows an inactive account the home page alone", async () => {
+    openShell({ user: { status: false } });
+    await flush();
+    expect(screen.queryByRole("navigation")).toBeNull();
+    expect(shownPage()).toEqual(["Home"]);
+    const home = screen.getByRole("region", { name: "Home" });
+    expect(within(home).queryByRole("button", { name: "Starline" })).toBeNull();
+    expect(within(home).getByRole("listitem", { name: "Market" })).toBeTruthy();
+  });
+
+  it("keeps the bar's page when a later refresh ends", async () => {
+    openShell();
+    await flush();
+    fireEvent.click(screen.getByRole("button", { name: "Menu" }));
+    await act(() => registry.find(HomeController).fetchData());
+    expect(shownPage()).toEqual(["Menu"]);
+  });
+
+  it("waits for ever without a stored user id", async () => {
+    openShell({}, {});
+    await flush();
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
+  });
+});

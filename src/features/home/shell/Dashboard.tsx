@@ -1,0 +1,68 @@
+import type { ComponentType } from "react";
+import { observer } from "mobx-react-lite";
+import { useController } from "../../../core/navigation";
+import { CurvedNavigationBar } from "../../../widgets/CurvedNavigationBar";
+import { UserController } from "../../account";
+import { HomeScreen } from "../home-page/HomeScreen";
+import { BottomNavigationBarController, type ShellPage } from "./BottomNavigationBarController";
+import { PendingPage } from "./PendingPage";
+import { ShellIcon } from "./ShellIcon";
+import styles from "./Dashboard.module.css";
+
+const ResultsScreen = () => <PendingPage screen="ResultsScreen" />;
+const PassBookScreen = () => <PendingPage screen="PassBookScreen" />;
+const FundsScreen = () => <PendingPage screen="FundsScreen" />;
+const MenuScreen = () => <PendingPage screen="MenuScreen" />;
+
+const PAGES: Record<ShellPage, ComponentType> = {
+  home: HomeScreen,
+  results: ResultsScreen,
+  passbook: PassBookScreen,
+  funds: FundsScreen,
+  menu: MenuScreen,
+};
+
+/**
+ * The signed-in shell. All five pages are built at once and stay built, so their holders start
+ * together and keep their state while another page is shown.
+ */
+export const Dashboard = observer(function Dashboard() {
+  const bar = useController(BottomNavigationBarController, () => new BottomNavigationBarController());
+  const userController = useController(UserController, () => new UserController());
+  const loading = userController.isLoading;
+  // Without an active record (inactive, or not loaded) the home page is all there is.
+  const framed = !loading && userController.user?.status === true;
+  const shown = framed ? bar.pageIndex : 0;
+
+  return (
+    <div className={styles.shell}>
+      {loading && (
+        <div className={styles.loading}>
+          <div className={styles.spinner} role="progressbar" aria-label="Loading" />
+        </div>
+      )}
+      <div className={styles.pages} hidden={loading}>
+        {bar.tabs.map((tab, index) => {
+          const Page = PAGES[tab.page];
+          return (
+            <section key={tab.page} className={styles.page} hidden={index !== shown} aria-label={tab.label}>
+              <Page />
+            </section>
+          );
+        })}
+      </div>
+      {framed && (
+        <CurvedNavigationBar
+          items={bar.tabs.map((tab) => ({ label: tab.label, icon: <ShellIcon name={tab.icon} /> }))}
+          index={bar.pageIndex}
+          onTap={(index) => bar.changePage(index)}
+          color="#ffffff"
+          backgroundColor="transparent"
+          height={50}
+          animationDuration={600}
+          animationCurve="ease-out"
+        />
+      )}
+    </div>
+  );
+});
