@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_DEBUG_LOG?: string;
   readonly VITE_E2E_HOOKS?: string;
   readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_OPERATOR_WEBSITE?: string;
 }
 
 interface ImportMeta {

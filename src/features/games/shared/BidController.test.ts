@@ -66,7 +66,7 @@ describe.each(manualGames)("$name", (game) => {
     expect(controller.bids).toEqual([]);
     expect(controller.totalPoints).toBe(0);
     expect([controller.digitController.text, controller.pointsController.text]).toEqual(["", ""]);
-    expect(userFetches()).toBe(fetchesBefore + 1);
+    await vi.waitFor(() => expect(userFetches()).toBe(fetchesBefore + 1));
     expect(overlay.state).toEqual({ kind: "success", text: "Great Success!" });
     expect(played()).toEqual([SUCCESS_SOUND]);
     expect(controller.isSubmitting).toBe(false);

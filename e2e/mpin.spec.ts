@@ -1,0 +1,104 @@
+import type { Page } from "@playwright/test";
+import { test as base, expect, hooks, openApp } from "./fixtures";
+
+// WebAuthn refuses IP addresses, so these journeys open the app by name, as a phone would.
+const test = base.extend({
+  baseURL: async ({ sandboxServer }, use) => {
+    await use(sandboxServer.url.replace("127.0.0.1", "localhost"));
+  },
+});
+
+const ACTIVE = { userId: "7e5700000000000000000001", mobileNumber: "9000000001" };
+
+/** A returning player's phone: the splash page leads to the MPIN pad. */
+async function openPad(page: Page, store: Record<string, string | number | boolean> = {}) {
+  await page.clock.install();
+  await openApp(page, { store: { routingLogin: 0, ...ACTIVE, ...store } });
+  await page.clock.runFor(5400);
+  await expect.poll(() => hooks(page).routes()).toEqual(["/mpin"]);
+  await expect(page.getByRole("heading", { name: "MPIN" })).toBeVisible();
+}
+
+async function typeMpin(page: Page, digits: string) {
+  for (const digit of digits) await page.getByRole("button", { name: digit, exact: true }).click();
+}
+
+const filledCells = (page: Page) => page.locator('[data-testid="mpin-cell"]').filter({ hasText: "✽" });
+
+test.describe("MPIN sign-in", () => {
+  test("the fourth digit signs a returning player in and stores the new session", async ({ page, sandbox }) => {
+    await openPad(page);
+    await expect(page.getByRole("button", { name: "Fingerprint" })).toHaveCount(0);
+    await typeMpin(page, "123");
+    await expect(filledCells(page)).toHaveCount(3);
+    await typeMpin(page, "4");
+
+    await expect.poll(() => hooks(page).routes()).toEqual(["/dashboard"]);
+    const logins = await sandbox.requestsTo("auth/login");
+    expect(logins.map((r) => r.body)).toEqual(['{"mobile":"9000000001","mpin":"1234","fcm":""}']);
+    const h = hooks(page);
+    expect(typeof (await h.store("accessToken"))).toBe("string");
+    expect(await h.store("routingLogin")).toBe(0);
+    expect(await h.store("userId")).toBe(ACTIVE.userId);
+  });
+
+  test("a wrong MPIN shows the server's message in red and empties the cells", async ({ page, sandbox }) => {
+    await openPad(page);
+    await typeMpin(page, "9999");
+    const notice = page.getByRole("alert").filter({ hasText: "Invalid MPIN" });
+    await expect(notice).toContainText("Unauthorized");
+    await expect(notice).toHaveCSS("color", "rgb(255, 255, 255)");
+    await expect(filledCells(page)).toHaveCount(0);
+    expect(await hooks(page).routes()).toEqual(["/mpin"]);
+    expect(await hooks(page).store("accessToken")).toBeNull();
+    expect(await sandbox.requestsTo("auth/login")).toHaveLength(1);
+  });
+
+  test("an enrolled fingerprint opens the shell without asking the server", async ({ page, sandbox }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("WebAuthn.enable");
+    const { authenticatorId } = await cdp.send("WebAuthn.addVirtualAuthenticator", {
+      options: { protocol: "ctap2", transport: "internal", hasResidentKey: true, hasUserVerification: true, isUserVerified: true },
+    });
+    await page.clock.install();
+    await openApp(page, { store: { routingLogin: 0, accessToken: "earlier-token", ...ACTIVE } });
+    const enrolled = await page.evaluate(() =>
+      (window.__zorvane as unknown as { enrollFingerprint(): Promise<boolean> }).enrollFingerprint(),
+    );
+    expect(enrolled).toBe(true);
+    expect(await hooks(page).store("biometricEnabled")).toBe(true);
+    const { credentials } = await cdp.send("WebAuthn.getCredentials", { authenticatorId });
+    expect(credentials).toHaveLength(1);
+
+    await page.clock.runFor(5400);
+    await expect.poll(() => hooks(page).routes()).toEqual(["/mpin"]);
+    await page.getByRole("button", { name: "Fingerprint" }).click();
+    await expect.poll(() => hooks(page).routes()).toEqual(["/dashboard"]);
+    expect(await sandbox.requestsTo("auth/login")).toEqual([]);
+    expect(await hooks(page).store("accessToken")).toBe("earlier-token");
+  });
+
+  test("a forgotten MPIN is reset by a texted code and the new one signs in", async ({ page, sandbox }) => {
+    await openPad(page);
+    await page.getByRole("button", { name: "Forgot MPIN" }).click();
+    await expect(page.getByRole("heading", { name: "Forget MPIN" })).toBeVisible();
+    await page.getByLabel("Mobile Number").fill(ACTIVE.mobileNumber);
+    await page.getByRole("button", { name: "Submit OTP" }).click();
+    await expect(page.getByText("OTP has been sent to 9000000001")).toBeVisible();
+    await expect(page.getByLabel("Mobile Number")).toBeDisabled();
+
+    await page.getByLabel("OTP", { exact: true }).fill("123456");
+    await page.getByLabel("MPIN", { exact: true }).fill("4321");
+    await page.getByLabel("Confirm MPIN", { exact: true }).fill("4321");
+    await expect(page.getByLabel("MPIN", { exact: true })).toHaveAttribute("type", "password");
+    await page.getByRole("button", { name: "Verify OTP and Set MPIN" }).click();
+
+    await expect.poll(() => hooks(page).routes()).toEqual(["/login"]);
+    expect((await sandbox.requestsTo("auth/forgot")).map((r) => r.body)).toEqual([
+      '{"mobile":"9000000001","otp":"123456","mpin":"4321"}',
+    ]);
+    const signIn = (mpin: string) => hooks(page).request("POST", "auth/login", { mobile: "9000000001", mpin, fcm: "" });
+    expect(await signIn("4321")).toEqual({ status: 200 });
+    expect(await signIn("1234")).toMatchObject({ error: expect.stringContaining("Invalid MPIN") as unknown });
+  });
+});

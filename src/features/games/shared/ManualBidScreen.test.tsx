@@ -1,0 +1,154 @@
+import type { ComponentType } from "react";
+import { describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { FormState } from "../../../core/forms";
+import { appNavigator, NavigatorView } from "../../../core/navigation";
+import type { FakeReply } from "../../../platform/fakes";
+import { fakeHttp } from "../../../test/fakes";
+import { MDoubleDigitScreen, MDoublePanaScreen, MSingelePanaScreen, MSingleDigitScreen, MTripplePanaScreen } from "..";
+import { MARKET_ID, openDashboard, sentBets, serveBids } from "./bidTestServer";
+import type { BidScreenProps } from "./ManualBidScreen";
+
+const screens: Array<[string, ComponentType<BidScreenProps>, string, string, string, string]> = [
+  ["MSingleDigitScreen", MSingleDigitScreen, "Digit", "7", "12", "1"],
+  ["MSingelePanaScreen", MSingelePanaScreen, "Pana", "128", "1234", "123"],
+  ["MTripplePanaScreen", MTripplePanaScreen, "Pana", "555", "5555", "555"],
+  ["MDoublePanaScreen", MDoublePanaScreen, "Pana", "112", "1123", "112"],
+  ["MDoubleDigitScreen", MDoubleDigitScreen, "Digit", "47", "479", "47"],
+];
+
+async function open(Screen: ComponentType<BidScreenProps>, dashboard = true) {
+  if (dashboard) await openDashboard();
+  appNavigator.setRoutes([
+    { name: "/game", build: (args) => <Screen args={args as BidScreenProps["args"]} formKey={new FormState("onUserInteraction")} /> },
+  ]);
+  appNavigator.start("/game", { marketId: MARKET_ID, marketName: "KALYAN" });
+  render(<NavigatorView />);
+  await screen.findByRole("heading", { name: "KALYAN" });
+}
+
+const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
+const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+const rows = () => screen.queryAllByTestId("bid-row");
+
+describe.each(screens)("%s", (_, Screen, label, value, typed, kept) => {
+  it("spins while loading, then shows the market and the wallet", async () => {
+    serveBids({ wallet: 750 });
+    await openDashboard();
+    let release = () => {};
+    fakeHttp().on("GET app/setting/get", () => new Promise<FakeReply>((done) => (release = () => done({ status: 500, body: { message: "x" } }))));
+    appNavigator.setRoutes([{ name: "/game", build: (args) => <Screen args={args as BidScreenProps["args"]} formKey={new FormState()} /> }]);
+    appNavigator.start("/game", { marketId: MARKET_ID, marketName: "KALYAN" });
+    render(<NavigatorView />);
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
+    expect(screen.queryByRole("heading")).toBeNull();
+    await waitFor(() => expect(fakeHttp().requestsTo("app/setting/get")).toHaveLength(1));
+    act(() => release());
+    await screen.findByRole("heading", { name: "KALYAN" });
+    expect(screen.getByTestId("wallet-balance").textContent).toBe("750");
+  });
+
+  it("takes only the game's length, refuses a value of no list or points off the limits, and adds a good bid", async () => {
+    serveBids();
+    await open(Screen);
+    type(label, typed);
+    expect(field(label).value).toBe(typed.length > value.length ? "" : typed);
+    type(label, kept);
+    expect(field(label).value).toBe(kept);
+    type("Points", "5a");
+    expect(field("Points").value).toBe("");
+
+    type(label, "");
+    press("Add Bid");
+    expect(screen.getByText("Please enter a value")).toBeTruthy();
+    expect(screen.getByText("enter a value")).toBeTruthy();
+    type(label, value.length === 1 ? "" : value.slice(0, -1));
+    type("Points", "9");
+    press("Add Bid");
+    expect(screen.getByText("min bid 10")).toBeTruthy();
+    type("Points", "5001");
+    expect(screen.getByText("max bid 5000")).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+
+    type(label, value);
+    type("Points", "5000");
+    press("Add Bid");
+    expect(rows()).toHaveLength(1);
+    expect(rows()[0]?.textContent).toContain(value);
+    expect(screen.getByTestId("bid-count").textContent).toBe("1");
+    expect(screen.getByLabelText("Total point").textContent).toBe("5000");
+    expect([field(label).value, field("Points").value]).toEqual(["", ""]);
+  });
+
+  it("suggests values by the typed prefix and moves on to the points when one is picked", async () => {
+    serveBids();
+    await open(Screen);
+    fireEvent.focus(field(label));
+    type(label, value.slice(0, 1));
+    const list = screen.getByRole("listbox");
+    expect(within(list).getAllByRole("option").every((o) => o.textContent?.startsWith(value.slice(0, 1)))).toBe(true);
+    fireEvent.click(within(list).getByRole("option", { name: value }));
+    expect(field(label).value).toBe(value);
+    expect(document.activeElement).toBe(field("Points"));
+  });
+
+  it("takes a row out by its close icon or by a swipe towards its start, not the other way", async () => {
+    serveBids();
+    await open(Screen);
+    for (const points of ["10", "20", "30"]) {
+      type(label, value);
+      type("Points", points);
+      press("Add Bid");
+    }
+    fireEvent.click(within(rows()[1] as HTMLElement).getByRole("button", { name: "Remove bid" }));
+    expect(screen.getByLabelText("Total point").textContent).toBe("40");
+
+    const front = (rows()[0] as HTMLElement).firstElementChild as HTMLElement;
+    Object.defineProperty(front, "offsetWidth", { value: 300 });
+    fireEvent.pointerDown(front, { clientX: 50 });
+    fireEvent.pointerMove(front, { clientX: 250 });
+    fireEvent.pointerUp(front, { clientX: 250 });
+    expect(rows()).toHaveLength(2);
+    fireEvent.pointerDown(front, { clientX: 250 });
+    fireEvent.pointerMove(front, { clientX: 50 });
+    fireEvent.pointerUp(front, { clientX: 50 });
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByTestId("bid-count").textContent).toBe("1");
+    expect(screen.getByLabelText("Total point").textContent).toBe("30");
+  });
+
+  it("holds the fields and Add Bid while the list is being sent", async () => {
+    serveBids();
+    let answer = () => {};
+    fakeHttp().on("POST app/bet/create", () => new Promise<FakeReply>((done) => (answer = () => done({ status: 201, body: {} }))));
+    await open(Screen);
+    type(label, value);
+    type("Points", "10");
+    press("Add Bid");
+    press("Submit Bid");
+    await waitFor(() => expect(sentBets()).toHaveLength(1));
+    expect([field(label).disabled, field("Points").disabled]).toEqual([true, true]);
+    expect(screen.getByRole("button", { name: "Add Bid" }).getAttribute("aria-disabled")).toBe("true");
+    await act(async () => answer());
+    await waitFor(() => expect(field("Points").disabled).toBe(false));
+    expect(rows()).toHaveLength(0);
+  });
+});
+
+describe.each(screens.slice(0, 4))("%s session box", (_, Screen) => {
+  it("offers close only until the market's record arrives, then open and close", async () => {
+    serveBids({ doubleDigit: true });
+    let release = () => {};
+    fakeHttp().on("GET app/market/games", () => new Promise<FakeReply>((done) => (release = () => done({ status: 200, body: { data: { "double-digit": true } } }))));
+    const { registry } = await import("../../../core/registry/registry");
+    const { MainlineDashboardController } = await import("../../home");
+    registry.put(MainlineDashboardController, () => new MainlineDashboardController(MARKET_ID), "dashboard");
+    await open(Screen, false);
+    const session = () => screen.getByLabelText("Session") as HTMLSelectElement;
+    expect([...session().options].map((o) => o.value)).toEqual(["close"]);
+    await act(async () => release());
+    await waitFor(() => expect([...session().options].map((o) => o.value)).toEqual(["open", "close"]));
+    expect(session().value).toBe("open");
+  });
+});
