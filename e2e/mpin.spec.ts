@@ -99,6 +99,6 @@ test.describe("MPIN sign-in", () => {
     ]);
     const signIn = (mpin: string) => hooks(page).request("POST", "auth/login", { mobile: "9000000001", mpin, fcm: "" });
     expect(await signIn("4321")).toEqual({ status: 200 });
-    expect(await signIn("1234")).toMatchObject({ error: expect.stringContaining("Invalid MPIN") as unknown });
+    expect(await signIn("1234")).toMatchObject({ error: expect.stringContaining("Invalid MPIN") });
   });
 });

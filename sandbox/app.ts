@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { controlRoutes } from "./control";
 import { accountRoutes } from "./routes/account";
 import { authRoutes } from "./routes/auth";
+import { betsRoutes } from "./routes/bets";
 import { gamesRoutes } from "./routes/games";
 import { marketsRoutes } from "./routes/markets";
 import { settingsRoutes } from "./routes/settings";
@@ -14,7 +15,7 @@ import { installBodyParsers, installTraffic } from "./traffic";
 import { installSecurityHeaders, serveApp } from "./web";
 
 /** Every endpoint group, one file each in routes/; add a new group here. */
-export const ROUTES: readonly RoutePlugin[] = [authRoutes, settingsRoutes, usersRoutes, accountRoutes, gamesRoutes, marketsRoutes];
+export const ROUTES: readonly RoutePlugin[] = [authRoutes, settingsRoutes, usersRoutes, accountRoutes, gamesRoutes, marketsRoutes, betsRoutes];
 
 export const DEFAULT_DIST_DIR = fileURLToPath(new URL("../dist", import.meta.url));
 

@@ -49,6 +49,8 @@ await app
 const address = app.server.address();
 const bound = typeof address === "object" && address !== null ? address.port : port;
 console.log(`Zorvane sandbox on http://${host.includes(":") ? `[${host}]` : host}:${bound}`);
+// Browsers allow fingerprint sign-in (WebAuthn) on a host name, not on an IP address.
+if (host === "127.0.0.1") console.log(`Open http://localhost:${bound} to use fingerprint sign-in`);
 
 if (values.scenario === "demo") {
   // Demo data, not a secret: the point is that a newcomer can sign in.

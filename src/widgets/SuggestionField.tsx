@@ -40,7 +40,7 @@ export const SuggestionField = observer(function SuggestionField(props: Suggesti
       className={styles.wrap}
       onFocus={() => setOpen(true)}
       onBlur={(e) => {
-        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setOpen(false);
+        if (!e.currentTarget.contains(e.relatedTarget)) setOpen(false);
       }}
     >
       <TextFormField {...field} />

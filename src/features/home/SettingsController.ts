@@ -36,6 +36,8 @@ export class SettingsController {
     this.isLoading = true;
     try {
       const response = await ApiProvider.request(RequestType.GET, "app/setting/get");
+      // The maintenance page has replaced every page; its body is no settings record.
+      if (response.statusCode === 503) return;
       const record = SettingsModel.fromJson(decodeJson(response.body));
       runInAction(() => (this.settings = record));
       const installed = platform.appInfo.version;

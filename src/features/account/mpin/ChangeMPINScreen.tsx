@@ -53,7 +53,7 @@ export const ChangeMPINScreen = observer(function ChangeMPINScreen() {
           label="Old MPIN"
           controller={c.oldMpinController}
           focusNode={c.oldMpinFocusNode}
-          validator={c.validateMpin}
+          validator={(text) => c.validateMpin(text)}
           form={c.formKey}
           onSubmitted={() => c.newMpinFocusNode.requestFocus()}
         />
@@ -61,7 +61,7 @@ export const ChangeMPINScreen = observer(function ChangeMPINScreen() {
           label="New MPIN"
           controller={c.newMpinController}
           focusNode={c.newMpinFocusNode}
-          validator={c.validateMpin}
+          validator={(text) => c.validateMpin(text)}
           form={c.formKey}
           onSubmitted={() => c.confirmMpinFocusNode.requestFocus()}
         />
@@ -69,12 +69,12 @@ export const ChangeMPINScreen = observer(function ChangeMPINScreen() {
           label="Confirm MPIN"
           controller={c.confirmMpinController}
           focusNode={c.confirmMpinFocusNode}
-          validator={c.validateConfirmMpin}
+          validator={(text) => c.validateConfirmMpin(text)}
           form={c.formKey}
-          onSubmitted={c.submit}
+          onSubmitted={() => c.submit()}
           last
         />
-        <CustomElevatedButton text="Submit" isLoading={c.isLoading} onPressed={c.submit} />
+        <CustomElevatedButton text="Submit" isLoading={c.isLoading} onPressed={() => c.submit()} />
       </main>
     </div>
   );

@@ -58,7 +58,7 @@ export const ForgetMPIN = observer(function ForgetMPIN() {
               obscure={c.isMpinObscured}
               action="next"
               autoComplete="new-password"
-              suffix={<ObscureToggle hidden={c.isMpinObscured} onToggle={c.toggleMpinObscured} what="MPIN" />}
+              suffix={<ObscureToggle hidden={c.isMpinObscured} onToggle={() => c.toggleMpinObscured()} what="MPIN" />}
               onSubmitted={() => c.confirmFocusNode.requestFocus()}
             />
             <div className={styles.gap} />
@@ -75,7 +75,7 @@ export const ForgetMPIN = observer(function ForgetMPIN() {
               action="done"
               autoComplete="new-password"
               suffix={
-                <ObscureToggle hidden={c.isConfirmObscured} onToggle={c.toggleConfirmObscured} what="Confirm MPIN" />
+                <ObscureToggle hidden={c.isConfirmObscured} onToggle={() => c.toggleConfirmObscured()} what="Confirm MPIN" />
               }
               onSubmitted={() => c.submitReset()}
             />

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { waitFor } from "@testing-library/react";
 import { setPlatform } from "../../../platform";
-import { FakeStore, type FakeBiometrics } from "../../../platform/fakes";
+import { FakeStore, type FakeBiometrics, type FakePush } from "../../../platform/fakes";
 import { platform } from "../../../platform";
 import { appNavigator } from "../../../core/navigation";
 import { registry } from "../../../core/registry/registry";
@@ -26,7 +26,7 @@ const type = (c: MPINController, digits: string) => [...digits].forEach((d) => c
 describe("MPIN pad", () => {
   it("signs in on the fourth digit with the stored number and stores the session whole", async () => {
     fakeHttp().on(LOGIN, { status: 200, body: loginJson });
-    (platform.push as { token: string }).token = "device-1";
+    (platform.push as FakePush).token = "device-1";
     const c = openPad();
     type(c, "123");
     expect(fakeHttp().requests).toHaveLength(0);

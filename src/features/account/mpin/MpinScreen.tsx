@@ -44,7 +44,11 @@ export const MpinScreen = observer(function MpinScreen() {
               </svg>
             </button>
           )}
-          <NumericKeypad onDigit={controller.addDigit} onBackspace={controller.removeDigit} onDone={controller.done} />
+          <NumericKeypad
+            onDigit={(digit) => controller.addDigit(digit)}
+            onBackspace={() => controller.removeDigit()}
+            onDone={() => controller.done()}
+          />
           <div className={styles.flex} />
           <button type="button" className={styles.textButton} onClick={() => appNavigator.push("/forgetMpin")}>
             {tr("Forgot MPIN")}

@@ -27,7 +27,7 @@ async function open(Screen: ComponentType<BidScreenProps>, dashboard = true) {
   await screen.findByRole("heading", { name: "KALYAN" });
 }
 
-const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 const rows = () => screen.queryAllByTestId("bid-row");
@@ -50,7 +50,7 @@ describe.each(screens)("%s", (_, Screen, label, value, typed, kept) => {
   });
 
   it("takes only the game's length, refuses a value of no list or points off the limits, and adds a good bid", async () => {
-    serveBids();
+    serveBids({ wallet: 10000 });
     await open(Screen);
     type(label, typed);
     expect(field(label).value).toBe(typed.length > value.length ? "" : typed);
@@ -145,7 +145,7 @@ describe.each(screens.slice(0, 4))("%s session box", (_, Screen) => {
     const { MainlineDashboardController } = await import("../../home");
     registry.put(MainlineDashboardController, () => new MainlineDashboardController(MARKET_ID), "dashboard");
     await open(Screen, false);
-    const session = () => screen.getByLabelText("Session") as HTMLSelectElement;
+    const session = () => screen.getByLabelText<HTMLSelectElement>("Session");
     expect([...session().options].map((o) => o.value)).toEqual(["close"]);
     await act(async () => release());
     await waitFor(() => expect([...session().options].map((o) => o.value)).toEqual(["open", "close"]));

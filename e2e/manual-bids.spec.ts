@@ -1,0 +1,103 @@
+import type { Page } from "@playwright/test";
+import { test, expect, hooks, openApp } from "./fixtures";
+
+const USER = "7e5700000000000000000001";
+const SIGNED_IN = { accessToken: "e2e-token", userId: USER, mobileNumber: "9000000001", routingLogin: 0 };
+// Open now, but past its open session: every bid there is a close bid.
+const RUNNING = { marketId: "7e5700000000000000000066", marketName: "Test Running" };
+// Still takes its open session (and so its jodis).
+const EARLY = { marketId: "7e5700000000000000000067", marketName: "Test Early" };
+
+interface Journey {
+  tile: string;
+  market: typeof RUNNING;
+  label: "Digit" | "Pana";
+  /** Value and points of the three bids added; the second is taken out again. */
+  bids: [string, number][];
+  record: (value: string, points: number) => string;
+}
+
+const sessionRecord = (mode: string, market: string, key: string) => (value: string, points: number) =>
+  `{"user_id":"${USER}","session":"${key.startsWith("open") ? "open" : "close"}","points":${points},"game_mode":"${mode}","market_id":"${market}","tag":"main","${key}":"${value}"}`;
+
+const journeys: Journey[] = [
+  { tile: "Single Digit", market: RUNNING, label: "Digit", bids: [["7", 10], ["3", 25], ["0", 40]], record: sessionRecord("single-digit", RUNNING.marketId, "close_digit") },
+  { tile: "Single Pana", market: RUNNING, label: "Pana", bids: [["128", 20], ["137", 30], ["128", 50]], record: sessionRecord("single-panna", RUNNING.marketId, "close_panna") },
+  { tile: "Triple Pana", market: RUNNING, label: "Pana", bids: [["000", 10], ["555", 10], ["999", 5000]], record: sessionRecord("triple-panna", RUNNING.marketId, "close_panna") },
+  { tile: "Double Pana", market: EARLY, label: "Pana", bids: [["112", 20], ["990", 15], ["300", 35]], record: sessionRecord("double-panna", EARLY.marketId, "open_panna") },
+  {
+    tile: "Double Digit",
+    market: EARLY,
+    label: "Digit",
+    bids: [["47", 15], ["99", 10], ["07", 25]],
+    record: (jodi, points) =>
+      `{"user_id":"${USER}","session":"close","open_digit":"${jodi[0]}","close_digit":"${jodi[1]}","points":${points},"game_mode":"double-digit","market_id":"${EARLY.marketId}","tag":"main"}`,
+  },
+];
+
+const top = (page: Page) => page.locator("[data-route]:not([hidden])");
+const wallet = (page: Page) => top(page).getByTestId("wallet-balance");
+const rows = (page: Page) => top(page).getByTestId("bid-row");
+
+async function openGame(page: Page, journey: Journey) {
+  await page.clock.install({ time: new Date("2026-12-21T10:00:00+05:30") });
+  await openApp(page, { store: SIGNED_IN });
+  await hooks(page).push("/mainlineDashboard", journey.market);
+  await top(page).getByRole("main").getByRole("button", { name: journey.tile }).click();
+  await expect(wallet(page)).toHaveText("10000");
+}
+
+async function addBid(page: Page, journey: Journey, value: string, points: number) {
+  await top(page).getByLabel(journey.label, { exact: true }).fill(value);
+  await top(page).getByLabel("Points", { exact: true }).fill(String(points));
+  await top(page).getByRole("button", { name: "Add Bid" }).click();
+}
+
+test.describe("manual mainline bids", () => {
+  for (const journey of journeys) {
+    test(`${journey.tile}: add, take one out, submit, and the wallet pays the total`, async ({ page, sandbox }) => {
+      await openGame(page, journey);
+      for (const [value, points] of journey.bids) await addBid(page, journey, value, points);
+      const all = journey.bids.reduce((sum, [, points]) => sum + points, 0);
+      await expect(top(page).getByLabel("Total point")).toHaveText(String(all));
+      await expect(rows(page)).toHaveCount(3);
+
+      await rows(page).nth(1).getByRole("button", { name: "Remove bid" }).click();
+      const kept = journey.bids.filter((_, i) => i !== 1);
+      const total = kept.reduce((sum, [, points]) => sum + points, 0);
+      await expect(rows(page)).toHaveCount(2);
+      await expect(top(page).getByTestId("bid-count")).toHaveText("2");
+      await expect(top(page).getByLabel("Total point")).toHaveText(String(total));
+
+      await top(page).getByRole("button", { name: "Submit Bid" }).click();
+      await expect(page.getByText("Great Success!")).toBeVisible();
+      await expect(wallet(page)).toHaveText(String(10000 - total));
+      await expect(rows(page)).toHaveCount(0);
+      await expect(top(page).getByLabel("Total point")).toHaveText("0");
+
+      const sent = await sandbox.requestsTo("app/bet/create");
+      expect(sent.map((r) => r.body)).toEqual([`[${kept.map(([v, p]) => journey.record(v, p)).join(",")}]`]);
+    });
+  }
+
+  test("a value picked from the suggestions goes in, and a refused submission keeps the list", async ({ page, sandbox }) => {
+    const journey = journeys[0] as Journey;
+    await openGame(page, journey);
+    await top(page).getByLabel("Digit", { exact: true }).click();
+    await top(page).getByRole("option", { name: "5" }).click();
+    await expect(top(page).getByLabel("Points", { exact: true })).toBeFocused();
+    await top(page).getByLabel("Points", { exact: true }).fill("30");
+    await top(page).getByRole("button", { name: "Add Bid" }).click();
+    await expect(rows(page)).toHaveCount(1);
+
+    await sandbox.next({ method: "POST", path: "app/bet/create", status: 400, body: { message: "Market is closed" } });
+    await top(page).getByRole("button", { name: "Submit Bid" }).click();
+    await expect(page.getByText("Market is closed")).toBeVisible();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(wallet(page)).toHaveText("10000");
+
+    await top(page).getByRole("button", { name: "Submit Bid" }).click();
+    await expect(page.getByText("Great Success!")).toBeVisible();
+    await expect(wallet(page)).toHaveText("9970");
+  });
+});

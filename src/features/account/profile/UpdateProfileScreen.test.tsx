@@ -1,0 +1,86 @@
+import { describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { setPlatform } from "../../../platform";
+import { FakeStore } from "../../../platform/fakes";
+import { appNavigator, NavigatorView } from "../../../core/navigation";
+import { registry } from "../../../core/registry/registry";
+import { userJson } from "../../../core/records/fixtures";
+import { fakeHttp } from "../../../test/fakes";
+import { UserController } from "../UserController";
+import { UpdateProfileScreen } from "./UpdateProfileScreen";
+import { UserProfileScreen } from "./UserProfileScreen";
+import { validateMobileOrUPI } from "./validateMobileOrUPI";
+
+const ID = "65ab0c1d2e3f405162738495";
+
+describe("validateMobileOrUPI", () => {
+  it.each([
+    ["", "Please enter a UPI number or mobile number"],
+    ["9876543210", null],
+    ["5876543210", "Please enter a valid UPI number or mobile number"],
+    ["987654321", "Please enter a valid UPI number or mobile number"],
+    ["ravi.k-9@okbank", null],
+    ["r@okbank", "Please enter a valid UPI number or mobile number"],
+    ["ravi@ok1bank", "Please enter a valid UPI number or mobile number"],
+    ["ravi@ok@bank", "Please enter a valid UPI number or mobile number"],
+    ["ravi@okbank\n", "Please enter a valid UPI number or mobile number"],
+  ])("%j → %j", (text, message) => {
+    expect(validateMobileOrUPI(text)).toBe(message);
+  });
+});
+
+/** The shell's shared holder, loaded, with the profile page open over it. */
+async function openProfile() {
+  setPlatform({ keyValueStore: new FakeStore({ userId: ID }) });
+  fakeHttp().on(`GET app/users/get/${ID}`, { status: 200, body: { data: userJson } });
+  appNavigator.setRoutes([
+    { name: "/dashboard", build: () => null },
+    { name: "/user-profile", build: () => <UserProfileScreen /> },
+    { name: "/edit-profile", build: () => <UpdateProfileScreen /> },
+  ]);
+  const shell = appNavigator.start("/dashboard");
+  const user = registry.put(UserController, () => new UserController(), shell.key);
+  await user.fetchHomeUserData();
+  render(<NavigatorView />);
+  act(() => void appNavigator.push("/user-profile"));
+  return user;
+}
+
+describe("profile pages", () => {
+  it("shows the held record without fetching it again", async () => {
+    await openProfile();
+    expect(screen.getByText("Asha")).toBeTruthy();
+    expect(screen.getByText("Phone: 9876543210")).toBeTruthy();
+    expect(screen.getByText("1500")).toBeTruthy();
+    expect(screen.getByRole("img", { name: "Verified, active" })).toBeTruthy();
+    expect(fakeHttp().requests).toHaveLength(1);
+  });
+
+  it("says so when there never was a record", () => {
+    appNavigator.setRoutes([{ name: "/user-profile", build: () => <UserProfileScreen /> }]);
+    const entry = appNavigator.start("/user-profile");
+    registry.put(UserController, () => Object.assign(new UserController(), { isLoading: false }), entry.key);
+    render(<NavigatorView />);
+    expect(screen.getByText("Error fetching user data")).toBeTruthy();
+  });
+
+  it("a valid new UPI id empties the field and the profile behind shows it", async () => {
+    await openProfile();
+    fakeHttp()
+      .on("PUT app/users/update", { status: 200, body: { message: "ok" } })
+      .on(`GET app/users/get/${ID}`, { status: 200, body: { data: { ...userJson, upi_number: "asha@okbank" } } });
+    fireEvent.click(screen.getByRole("button", { name: "Edit profile" }));
+    const field = screen.getByLabelText<HTMLInputElement>("UPI Number or Mobile Number");
+
+    fireEvent.change(field, { target: { value: "asha@ok1" } });
+    fireEvent.click(screen.getByRole("button", { name: "Update" }));
+    expect(screen.getByRole("alert").textContent).toBe("Please enter a valid UPI number or mobile number");
+    expect(fakeHttp().requestsTo("app/users/update")).toHaveLength(0);
+
+    fireEvent.change(field, { target: { value: "asha@okbank" } });
+    fireEvent.click(screen.getByRole("button", { name: "Update" }));
+    await waitFor(() => expect(field.value).toBe(""));
+    act(() => void appNavigator.pop());
+    await screen.findByText("asha@okbank");
+  });
+});
