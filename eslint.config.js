@@ -9,12 +9,17 @@ const platformGlobals = ["fetch", "localStorage", "indexedDB", "Notification", "
 }));
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-e2e", "node_modules", "public", "test-results", "playwright-report", "coverage"] },
+  {
+    ignores: ["dist", "dist-e2e", "node_modules", "public", "test-results", "playwright-report", "coverage"],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
-      parserOptions: { project: ["./tsconfig.json", "./tsconfig.node.json"], tsconfigRootDir: import.meta.dirname },
+      parserOptions: {
+        project: ["./tsconfig.json", "./tsconfig.node.json"],
+        tsconfigRootDir: import.meta.dirname,
+      },
       globals: { ...globals.browser, ...globals.node },
     },
     rules: {
@@ -53,7 +58,14 @@ export default tseslint.config(
     rules: {
       "no-restricted-imports": [
         "error",
-        { patterns: [{ group: ["**/features/**", "**/widgets/**", "**/app/**"], message: "core imports nothing from features, widgets or app." }] },
+        {
+          patterns: [
+            {
+              group: ["**/features/**", "**/widgets/**", "**/app/**"],
+              message: "core imports nothing from features, widgets or app.",
+            },
+          ],
+        },
       ],
     },
   },
@@ -63,7 +75,15 @@ export default tseslint.config(
     rules: {
       "no-restricted-imports": [
         "error",
-        { patterns: [{ group: ["**/core/**", "**/features/**", "**/widgets/**", "**/app/**"], allowTypeImports: true, message: "platform imports only types from core." }] },
+        {
+          patterns: [
+            {
+              group: ["**/core/**", "**/features/**", "**/widgets/**", "**/app/**"],
+              allowTypeImports: true,
+              message: "platform imports only types from core.",
+            },
+          ],
+        },
       ],
     },
   },

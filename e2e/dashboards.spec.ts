@@ -8,8 +8,21 @@ const STAR = { marketId: "7e57000000000000000000c9", marketName: "Test Star 09" 
 const GALI = { marketId: "7e570000000000000000012d", marketName: "Test Dawn" };
 
 const MAINLINE_TILES = [
-  "Single Digit", "Double Digit", "Jodi Bulk", "Even Odd", "Double Even Odd", "Single Pana", "Single Pana Bulk",
-  "Double Pana", "Double Pana Bulk", "Triple Pana", "Half Sangum", "Full Sangum", "SP DP TP", "SP Mortor", "DP Mortor",
+  "Single Digit",
+  "Double Digit",
+  "Jodi Bulk",
+  "Even Odd",
+  "Double Even Odd",
+  "Single Pana",
+  "Single Pana Bulk",
+  "Double Pana",
+  "Double Pana Bulk",
+  "Triple Pana",
+  "Half Sangum",
+  "Full Sangum",
+  "SP DP TP",
+  "SP Mortor",
+  "DP Mortor",
 ];
 
 const grid = (page: Page) => page.locator("[data-route]:not([hidden])").getByRole("main");
@@ -17,7 +30,9 @@ const grid = (page: Page) => page.locator("[data-route]:not([hidden])").getByRol
 async function openDashboard(page: Page, route: string, args: object) {
   await openApp(page, { store: SIGNED_IN });
   await hooks(page).push(route, args);
-  await expect(page.getByRole("heading", { name: (args as { marketName: string }).marketName })).toBeVisible();
+  await expect(
+    page.getByRole("heading", { name: (args as { marketName: string }).marketName }),
+  ).toBeVisible();
   await expect(grid(page).getByRole("button").first()).toBeVisible();
 }
 
@@ -32,15 +47,23 @@ test.describe("game dashboards", () => {
     const asked = await sandbox.requestsTo("app/market/games");
     expect(asked.map((r) => r.query)).toEqual([{ id: MAIN.marketId }]);
     await expect
-      .poll(() => grid(page).locator("img").evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length))
+      .poll(() =>
+        grid(page)
+          .locator("img")
+          .evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
+      )
       .toBe(15);
 
     await grid(page).getByRole("button", { name: "Double Digit" }).click();
-    await expect(page.getByRole("status").filter({ hasText: "Double Digit game is not available." })).toBeVisible();
+    await expect(
+      page.getByRole("status").filter({ hasText: "Double Digit game is not available." }),
+    ).toBeVisible();
     expect(await hooks(page).routes()).toEqual(["/", "/mainlineDashboard"]);
 
     await grid(page).getByRole("button", { name: "SP Mortor" }).click();
-    await expect(page.locator(`[data-route="/mspmortor"]`).getByTestId("placeholder-route")).toHaveText("/mspmortor");
+    await expect(page.locator(`[data-route="/mspmortor"]`).getByTestId("placeholder-route")).toHaveText(
+      "/mspmortor",
+    );
     expect(await hooks(page).routes()).toEqual(["/", "/mainlineDashboard", "/mspmortor"]);
   });
 
@@ -51,11 +74,18 @@ test.describe("game dashboards", () => {
   });
 
   test("a failed fetch shows the server's message and offers nothing", async ({ page, sandbox }) => {
-    await sandbox.next({ method: "GET", path: "app/market/games", status: 404, body: { message: "Market not found" } });
+    await sandbox.next({
+      method: "GET",
+      path: "app/market/games",
+      status: 404,
+      body: { message: "Market not found" },
+    });
     await openDashboard(page, "/mainlineDashboard", MAIN);
     await expect(page.getByRole("alert").filter({ hasText: "Market not found" })).toBeVisible();
     await grid(page).getByRole("button", { name: "Single Digit" }).click();
-    await expect(page.getByRole("status").filter({ hasText: "Single Digit game is not available." })).toBeVisible();
+    await expect(
+      page.getByRole("status").filter({ hasText: "Single Digit game is not available." }),
+    ).toBeVisible();
     expect(await hooks(page).routes()).toEqual(["/", "/mainlineDashboard"]);
   });
 
@@ -68,20 +98,32 @@ test.describe("game dashboards", () => {
     });
     await openDashboard(page, "/starlineDashboard", STAR);
     await expect(grid(page).getByRole("button")).toHaveText([
-      "Single Digit", "Even Odd", "Single Pana", "Double Pana", "Triple Pana",
+      "Single Digit",
+      "Even Odd",
+      "Single Pana",
+      "Double Pana",
+      "Triple Pana",
     ]);
     await grid(page).getByRole("button", { name: "Triple Pana" }).click();
-    await expect(page.getByRole("status").filter({ hasText: "Triple Pana game is not available." })).toBeVisible();
+    await expect(
+      page.getByRole("status").filter({ hasText: "Triple Pana game is not available." }),
+    ).toBeVisible();
     await grid(page).getByRole("button", { name: "Single Digit" }).click();
-    await expect(page.locator(`[data-route="/ssingledigit"]`).getByTestId("placeholder-route")).toHaveText("/ssingledigit");
+    await expect(page.locator(`[data-route="/ssingledigit"]`).getByTestId("placeholder-route")).toHaveText(
+      "/ssingledigit",
+    );
   });
 
   test("a Galidishawar market shows its three games and opens them", async ({ page, sandbox }) => {
     await openDashboard(page, "/galidishawatDashboard", GALI);
     await expect(grid(page).getByRole("button")).toHaveText(["Left Digit", "Right Digit", "Jodi Digit"]);
-    expect((await sandbox.requestsTo("app/market/games")).map((r) => r.query)).toEqual([{ id: GALI.marketId }]);
+    expect((await sandbox.requestsTo("app/market/games")).map((r) => r.query)).toEqual([
+      { id: GALI.marketId },
+    ]);
     await grid(page).getByRole("button", { name: "Jodi Digit" }).click();
-    await expect(page.locator(`[data-route="/gjodidigit"]`).getByTestId("placeholder-route")).toHaveText("/gjodidigit");
+    await expect(page.locator(`[data-route="/gjodidigit"]`).getByTestId("placeholder-route")).toHaveText(
+      "/gjodidigit",
+    );
     expect(await hooks(page).routes()).toEqual(["/", "/galidishawatDashboard", "/gjodidigit"]);
   });
 });

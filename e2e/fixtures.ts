@@ -39,7 +39,10 @@ export class SandboxControl {
   }
 
   scenario(nameOrState: string | object): Promise<unknown> {
-    return this.post("/__sandbox/scenario", typeof nameOrState === "string" ? { name: nameOrState } : { state: nameOrState });
+    return this.post(
+      "/__sandbox/scenario",
+      typeof nameOrState === "string" ? { name: nameOrState } : { state: nameOrState },
+    );
   }
 
   next(reply: CannedReply): Promise<unknown> {
@@ -110,7 +113,8 @@ export function hooks(page: Page) {
     request: (type: string, endpoint: string, body?: unknown) =>
       page.evaluate(([t, e, b]) => window.__zorvane.request(t, e, b), [type, endpoint, body] as const),
     routes: () => page.evaluate(() => window.__zorvane.routes()),
-    push: (name: string, args?: unknown) => page.evaluate(([n, a]) => window.__zorvane.push(n, a), [name, args] as const),
+    push: (name: string, args?: unknown) =>
+      page.evaluate(([n, a]) => window.__zorvane.push(n, a), [name, args] as const),
     store: (key: string) => page.evaluate((k) => window.__zorvane.store(k), key),
     write: (key: string, value: string | number | boolean) =>
       page.evaluate(([k, v]) => window.__zorvane.write(k, v), [key, value] as const),
@@ -118,7 +122,10 @@ export function hooks(page: Page) {
 }
 
 /** Opens the app and waits for its first page; with `store`, seeds the device values and restarts. */
-export async function openApp(page: Page, options: { store?: Record<string, string | number | boolean> } = {}) {
+export async function openApp(
+  page: Page,
+  options: { store?: Record<string, string | number | boolean> } = {},
+) {
   await page.goto("/");
   await page.waitForFunction(() => "__zorvane" in window);
   if (options.store) {

@@ -2,7 +2,12 @@ import { test, expect, hooks, openApp } from "./fixtures";
 
 const maintenance = {
   message: "Under maintenance",
-  maintenanceData: { maintainence: true, maintainence_msg: "We are back at 6 PM", app_version: "1.0.0", app_version_req: false },
+  maintenanceData: {
+    maintainence: true,
+    maintainence_msg: "We are back at 6 PM",
+    app_version: "1.0.0",
+    app_version_req: false,
+  },
 };
 
 test.describe("foundation", () => {
@@ -13,7 +18,10 @@ test.describe("foundation", () => {
     await expect(page).toHaveTitle("Zorvane");
   });
 
-  test("a 503 reply lands on the maintenance page alone, with the server's message", async ({ page, sandbox }) => {
+  test("a 503 reply lands on the maintenance page alone, with the server's message", async ({
+    page,
+    sandbox,
+  }) => {
     await openApp(page);
     const h = hooks(page);
     await h.push("/login");
@@ -38,7 +46,10 @@ test.describe("foundation", () => {
     await expect(page.getByText("रखरखाव ₹")).toBeVisible();
   });
 
-  test("many 426 replies open one Session Expired dialog whose Log In leaves only /login", async ({ page, sandbox }) => {
+  test("many 426 replies open one Session Expired dialog whose Log In leaves only /login", async ({
+    page,
+    sandbox,
+  }) => {
     await openApp(page, { store: { accessToken: "stale-token", userId: "u1" } });
     const h = hooks(page);
     await h.push("/dashboard");
@@ -96,7 +107,10 @@ test.describe("foundation", () => {
     expect(all).not.toContain("9876543210");
   });
 
-  test("the back key pops a page and an unknown route gets the missing page", async ({ page, sandbox: _ }) => {
+  test("the back key pops a page and an unknown route gets the missing page", async ({
+    page,
+    sandbox: _,
+  }) => {
     await openApp(page);
     const h = hooks(page);
     await h.push("/no-such-page");

@@ -21,15 +21,59 @@ const sessionRecord = (mode: string, market: string, key: string) => (value: str
   `{"user_id":"${USER}","session":"${key.startsWith("open") ? "open" : "close"}","points":${points},"game_mode":"${mode}","market_id":"${market}","tag":"main","${key}":"${value}"}`;
 
 const journeys: Journey[] = [
-  { tile: "Single Digit", market: RUNNING, label: "Digit", bids: [["7", 10], ["3", 25], ["0", 40]], record: sessionRecord("single-digit", RUNNING.marketId, "close_digit") },
-  { tile: "Single Pana", market: RUNNING, label: "Pana", bids: [["128", 20], ["137", 30], ["128", 50]], record: sessionRecord("single-panna", RUNNING.marketId, "close_panna") },
-  { tile: "Triple Pana", market: RUNNING, label: "Pana", bids: [["000", 10], ["555", 10], ["999", 5000]], record: sessionRecord("triple-panna", RUNNING.marketId, "close_panna") },
-  { tile: "Double Pana", market: EARLY, label: "Pana", bids: [["112", 20], ["990", 15], ["300", 35]], record: sessionRecord("double-panna", EARLY.marketId, "open_panna") },
+  {
+    tile: "Single Digit",
+    market: RUNNING,
+    label: "Digit",
+    bids: [
+      ["7", 10],
+      ["3", 25],
+      ["0", 40],
+    ],
+    record: sessionRecord("single-digit", RUNNING.marketId, "close_digit"),
+  },
+  {
+    tile: "Single Pana",
+    market: RUNNING,
+    label: "Pana",
+    bids: [
+      ["128", 20],
+      ["137", 30],
+      ["128", 50],
+    ],
+    record: sessionRecord("single-panna", RUNNING.marketId, "close_panna"),
+  },
+  {
+    tile: "Triple Pana",
+    market: RUNNING,
+    label: "Pana",
+    bids: [
+      ["000", 10],
+      ["555", 10],
+      ["999", 5000],
+    ],
+    record: sessionRecord("triple-panna", RUNNING.marketId, "close_panna"),
+  },
+  {
+    tile: "Double Pana",
+    market: EARLY,
+    label: "Pana",
+    bids: [
+      ["112", 20],
+      ["990", 15],
+      ["300", 35],
+    ],
+    record: sessionRecord("double-panna", EARLY.marketId, "open_panna"),
+  },
   {
     tile: "Double Digit",
     market: EARLY,
     label: "Digit",
-    bids: [["47", 15], ["99", 10], ["07", 25]],
+    bids: [
+      ["47", 15],
+      ["99", 10],
+      ["07", 25],
+    ],
     record: (jodi, points) =>
       `{"user_id":"${USER}","session":"close","open_digit":"${jodi[0]}","close_digit":"${jodi[1]}","points":${points},"game_mode":"double-digit","market_id":"${EARLY.marketId}","tag":"main"}`,
   },
@@ -43,7 +87,7 @@ async function openGame(page: Page, journey: Journey) {
   await page.clock.install({ time: new Date("2026-12-21T10:00:00+05:30") });
   await openApp(page, { store: SIGNED_IN });
   await hooks(page).push("/mainlineDashboard", journey.market);
-  await top(page).getByRole("main").getByRole("button", { name: journey.tile }).click();
+  await top(page).getByRole("main").getByRole("button", { name: journey.tile, exact: true }).click();
   await expect(wallet(page)).toHaveText("10000");
 }
 
@@ -55,7 +99,10 @@ async function addBid(page: Page, journey: Journey, value: string, points: numbe
 
 test.describe("manual mainline bids", () => {
   for (const journey of journeys) {
-    test(`${journey.tile}: add, take one out, submit, and the wallet pays the total`, async ({ page, sandbox }) => {
+    test(`${journey.tile}: add, take one out, submit, and the wallet pays the total`, async ({
+      page,
+      sandbox,
+    }) => {
       await openGame(page, journey);
       for (const [value, points] of journey.bids) await addBid(page, journey, value, points);
       const all = journey.bids.reduce((sum, [, points]) => sum + points, 0);
@@ -80,7 +127,10 @@ test.describe("manual mainline bids", () => {
     });
   }
 
-  test("a value picked from the suggestions goes in, and a refused submission keeps the list", async ({ page, sandbox }) => {
+  test("a value picked from the suggestions goes in, and a refused submission keeps the list", async ({
+    page,
+    sandbox,
+  }) => {
     const journey = journeys[0] as Journey;
     await openGame(page, journey);
     await top(page).getByLabel("Digit", { exact: true }).click();
@@ -90,7 +140,12 @@ test.describe("manual mainline bids", () => {
     await top(page).getByRole("button", { name: "Add Bid" }).click();
     await expect(rows(page)).toHaveCount(1);
 
-    await sandbox.next({ method: "POST", path: "app/bet/create", status: 400, body: { message: "Market is closed" } });
+    await sandbox.next({
+      method: "POST",
+      path: "app/bet/create",
+      status: 400,
+      body: { message: "Market is closed" },
+    });
     await top(page).getByRole("button", { name: "Submit Bid" }).click();
     await expect(page.getByText("Market is closed")).toBeVisible();
     await expect(rows(page)).toHaveCount(1);

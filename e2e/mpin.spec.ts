@@ -26,7 +26,10 @@ async function typeMpin(page: Page, digits: string) {
 const filledCells = (page: Page) => page.locator('[data-testid="mpin-cell"]').filter({ hasText: "✽" });
 
 test.describe("MPIN sign-in", () => {
-  test("the fourth digit signs a returning player in and stores the new session", async ({ page, sandbox }) => {
+  test("the fourth digit signs a returning player in and stores the new session", async ({
+    page,
+    sandbox,
+  }) => {
     await openPad(page);
     await expect(page.getByRole("button", { name: "Fingerprint" })).toHaveCount(0);
     await typeMpin(page, "123");
@@ -58,7 +61,13 @@ test.describe("MPIN sign-in", () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("WebAuthn.enable");
     const { authenticatorId } = await cdp.send("WebAuthn.addVirtualAuthenticator", {
-      options: { protocol: "ctap2", transport: "internal", hasResidentKey: true, hasUserVerification: true, isUserVerified: true },
+      options: {
+        protocol: "ctap2",
+        transport: "internal",
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+      },
     });
     await page.clock.install();
     await openApp(page, { store: { routingLogin: 0, accessToken: "earlier-token", ...ACTIVE } });
@@ -97,7 +106,8 @@ test.describe("MPIN sign-in", () => {
     expect((await sandbox.requestsTo("auth/forgot")).map((r) => r.body)).toEqual([
       '{"mobile":"9000000001","otp":"123456","mpin":"4321"}',
     ]);
-    const signIn = (mpin: string) => hooks(page).request("POST", "auth/login", { mobile: "9000000001", mpin, fcm: "" });
+    const signIn = (mpin: string) =>
+      hooks(page).request("POST", "auth/login", { mobile: "9000000001", mpin, fcm: "" });
     expect(await signIn("4321")).toEqual({ status: 200 });
     expect(await signIn("1234")).toMatchObject({ error: expect.stringContaining("Invalid MPIN") });
   });

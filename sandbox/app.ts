@@ -15,7 +15,15 @@ import { installBodyParsers, installTraffic } from "./traffic";
 import { installSecurityHeaders, serveApp } from "./web";
 
 /** Every endpoint group, one file each in routes/; add a new group here. */
-export const ROUTES: readonly RoutePlugin[] = [authRoutes, settingsRoutes, usersRoutes, accountRoutes, gamesRoutes, marketsRoutes, betsRoutes];
+export const ROUTES: readonly RoutePlugin[] = [
+  authRoutes,
+  settingsRoutes,
+  usersRoutes,
+  accountRoutes,
+  gamesRoutes,
+  marketsRoutes,
+  betsRoutes,
+];
 
 export const DEFAULT_DIST_DIR = fileURLToPath(new URL("../dist", import.meta.url));
 

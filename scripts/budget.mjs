@@ -8,8 +8,10 @@ const dist = process.argv[2] ?? "dist";
 const html = readFileSync(join(dist, "index.html"), "utf8");
 const refs = new Set();
 for (const m of html.matchAll(/<script[^>]+src="([^"]+)"/g)) refs.add(m[1]);
-for (const m of html.matchAll(/<link[^>]+rel="(?:modulepreload|stylesheet)"[^>]*href="([^"]+)"/g)) refs.add(m[1]);
-for (const m of html.matchAll(/<link[^>]+href="([^"]+)"[^>]*rel="(?:modulepreload|stylesheet)"/g)) refs.add(m[1]);
+for (const m of html.matchAll(/<link[^>]+rel="(?:modulepreload|stylesheet)"[^>]*href="([^"]+)"/g))
+  refs.add(m[1]);
+for (const m of html.matchAll(/<link[^>]+href="([^"]+)"[^>]*rel="(?:modulepreload|stylesheet)"/g))
+  refs.add(m[1]);
 
 let js = 0;
 let css = 0;
@@ -21,7 +23,9 @@ for (const ref of refs) {
 }
 const kb = (n) => (n / 1024).toFixed(1);
 const total = js + css;
-console.log(`First-page bundle: ${kb(total)} KB gzip (JS ${kb(js)} KB + CSS ${kb(css)} KB), budget ${BUDGET_KB} KB`);
+console.log(
+  `First-page bundle: ${kb(total)} KB gzip (JS ${kb(js)} KB + CSS ${kb(css)} KB), budget ${BUDGET_KB} KB`,
+);
 if (total > BUDGET_KB * 1024) {
   console.error(`Over budget by ${kb(total - BUDGET_KB * 1024)} KB`);
   process.exit(1);

@@ -28,21 +28,32 @@ rmSync("test-results/e2e.json", { force: true });
 
 run("typecheck", "npm", ["run", "--silent", "typecheck"]);
 run("lint", "npm", ["run", "--silent", "lint"]);
-run("unit tests", "npx", ["vitest", "run", "--reporter=default", "--reporter=json", "--outputFile=test-results/unit.json"]);
+run("unit tests", "npx", [
+  "vitest",
+  "run",
+  "--reporter=default",
+  "--reporter=json",
+  "--outputFile=test-results/unit.json",
+]);
 const unit = readJson("test-results/unit.json");
 if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
 } else failed += 1;
 
-if (run("release build", "npx", ["vite", "build", "--logLevel", "warn"])) run("bundle budget", "node", ["scripts/budget.mjs", "dist"]);
+if (run("release build", "npx", ["vite", "build", "--logLevel", "warn"]))
+  run("bundle budget", "node", ["scripts/budget.mjs", "dist"]);
 
 const chromium = findChromiumPath();
 if (!chromium) {
-  console.error("\nChromium not found. Install Debian's package (apt-get install -y chromium) or set CHROMIUM_PATH.");
+  console.error(
+    "\nChromium not found. Install Debian's package (apt-get install -y chromium) or set CHROMIUM_PATH.",
+  );
   failures.push("end-to-end tests (no chromium)");
   failed += 1;
-} else if (run("e2e build", "npx", ["vite", "build", "--mode", "e2e", "--outDir", "dist-e2e", "--logLevel", "warn"])) {
+} else if (
+  run("e2e build", "npx", ["vite", "build", "--mode", "e2e", "--outDir", "dist-e2e", "--logLevel", "warn"])
+) {
   run("end-to-end tests", "npx", ["playwright", "test"], { CHROMIUM_PATH: chromium });
   const e2e = readJson("test-results/e2e.json");
   if (e2e?.stats) {

@@ -34,15 +34,18 @@ const send = (method: "PUT" | "POST" | "PATCH", path: string, body: unknown, bea
   });
 
 describe("PUT app/users/update", () => {
-  it.each(["ravi.k-1@okbank", "9876543210"])("stores %s as the UPI number and answers the record", async (upi) => {
-    const res = await send("PUT", "update", { id: ACTIVE, upi_number: upi });
-    expect(res.statusCode).toBe(200);
-    const data = res.json<{ data: Record<string, unknown> }>().data;
-    expect(data["upi_number"]).toBe(upi);
-    expect(data).not.toHaveProperty("mpin");
-    expect(shapeProblems(SHAPES.user, data)).toEqual([]);
-    expect(user(ACTIVE).upi_number).toBe(upi);
-  });
+  it.each(["ravi.k-1@okbank", "9876543210"])(
+    "stores %s as the UPI number and answers the record",
+    async (upi) => {
+      const res = await send("PUT", "update", { id: ACTIVE, upi_number: upi });
+      expect(res.statusCode).toBe(200);
+      const data = res.json<{ data: Record<string, unknown> }>().data;
+      expect(data["upi_number"]).toBe(upi);
+      expect(data).not.toHaveProperty("mpin");
+      expect(shapeProblems(SHAPES.user, data)).toEqual([]);
+      expect(user(ACTIVE).upi_number).toBe(upi);
+    },
+  );
 
   it.each([
     ["a malformed UPI id", { id: ACTIVE, upi_number: "a@b1" }, token, 400],
@@ -64,17 +67,41 @@ describe("POST app/users/change", () => {
     const res = await send("POST", "change", { mobile: "9000000001", old_mpin: "1234", mpin: "4321" });
     expect(res.statusCode).toBe(200);
     const login = (mpin: string) =>
-      app.inject({ method: "POST", url: "/api/v1/auth/login", payload: { mobile: "9000000001", mpin, fcm: "" } });
+      app.inject({
+        method: "POST",
+        url: "/api/v1/auth/login",
+        payload: { mobile: "9000000001", mpin, fcm: "" },
+      });
     expect((await login("4321")).statusCode).toBe(200);
     expect((await login("1234")).statusCode).toBe(401);
   });
 
   it.each([
-    ["a wrong old MPIN", { mobile: "9000000001", old_mpin: "9999", mpin: "4321" }, 400, "Old MPIN is incorrect"],
-    ["a new MPIN of three digits", { mobile: "9000000001", old_mpin: "1234", mpin: "432" }, 400, "MPIN must be 4 digits"],
+    [
+      "a wrong old MPIN",
+      { mobile: "9000000001", old_mpin: "9999", mpin: "4321" },
+      400,
+      "Old MPIN is incorrect",
+    ],
+    [
+      "a new MPIN of three digits",
+      { mobile: "9000000001", old_mpin: "1234", mpin: "432" },
+      400,
+      "MPIN must be 4 digits",
+    ],
     ["a null mobile", { mobile: null, old_mpin: "1234", mpin: "4321" }, 400, "Mobile number is required"],
-    ["a deleted account", { mobile: "9000000004", old_mpin: "1234", mpin: "4321" }, 410, "User is deleted by admin"],
-    ["another player's number", { mobile: "9000000002", old_mpin: "1234", mpin: "4321" }, 401, "Not your account"],
+    [
+      "a deleted account",
+      { mobile: "9000000004", old_mpin: "1234", mpin: "4321" },
+      410,
+      "User is deleted by admin",
+    ],
+    [
+      "another player's number",
+      { mobile: "9000000002", old_mpin: "1234", mpin: "4321" },
+      401,
+      "Not your account",
+    ],
   ])("refuses %s with its message", async (_, body, status, message) => {
     const res = await send("POST", "change", body);
     expect(res.statusCode).toBe(status);

@@ -43,12 +43,17 @@ const CHANGE_KEYS = ["mobile", "old_mpin", "mpin"];
 
 /** {"mobile": text or null, "old_mpin": text, "mpin": text}, in this order; else the problem. */
 function changeBody(body: unknown): { mobile: string | null; old_mpin: string; mpin: string } | string {
-  const problem = 'The body must be a JSON object with the keys "mobile" (text or null), "old_mpin", "mpin" in this order';
+  const problem =
+    'The body must be a JSON object with the keys "mobile" (text or null), "old_mpin", "mpin" in this order';
   if (typeof body !== "object" || body === null || Array.isArray(body)) return problem;
   const record = body as Record<string, unknown>;
   if (Object.keys(record).join() !== CHANGE_KEYS.join()) return problem;
   const { mobile, old_mpin, mpin } = record;
-  if ((mobile !== null && typeof mobile !== "string") || typeof old_mpin !== "string" || typeof mpin !== "string") {
+  if (
+    (mobile !== null && typeof mobile !== "string") ||
+    typeof old_mpin !== "string" ||
+    typeof mpin !== "string"
+  ) {
     return problem;
   }
   return { mobile, old_mpin, mpin };
@@ -63,7 +68,12 @@ export const accountRoutes: RoutePlugin = async (app, { state }) => {
   app.put("/app/users/update", async (req, reply) => {
     const body = textBody(req.body, ["id", "upi_number"] as const);
     if (typeof body === "string") return reply.code(400).send({ message: body });
-    const user = actingUser(state, req, reply, state.users.find((u) => u._id === body.id));
+    const user = actingUser(
+      state,
+      req,
+      reply,
+      state.users.find((u) => u._id === body.id),
+    );
     if (!("_id" in user)) return user;
     if (!MOBILE.test(body.upi_number) && !UPI_ID.test(body.upi_number)) {
       return reply.code(400).send({ message: "Please enter a valid UPI number or mobile number" });
@@ -79,9 +89,15 @@ export const accountRoutes: RoutePlugin = async (app, { state }) => {
     // The app sends "mobile" as null when the device has no number stored.
     if (body.mobile === null) return reply.code(400).send({ message: "Mobile number is required" });
     const mobile = body.mobile;
-    const user = actingUser(state, req, reply, state.users.find((u) => u.mobile === mobile));
+    const user = actingUser(
+      state,
+      req,
+      reply,
+      state.users.find((u) => u.mobile === mobile),
+    );
     if (!("_id" in user)) return user;
-    if (!sameText(user.mpin, body.old_mpin)) return reply.code(400).send({ message: "Old MPIN is incorrect" });
+    if (!sameText(user.mpin, body.old_mpin))
+      return reply.code(400).send({ message: "Old MPIN is incorrect" });
     if (!FOUR_DIGITS.test(body.mpin)) return reply.code(400).send({ message: "MPIN must be 4 digits" });
     user.mpin = body.mpin;
     touch(state, user);
@@ -94,7 +110,12 @@ export const accountRoutes: RoutePlugin = async (app, { state }) => {
     if (!Object.hasOwn(TOGGLES, body.toggle)) {
       return reply.code(400).send({ message: 'The toggle must be "main", "starline" or "galidisawar"' });
     }
-    const user = actingUser(state, req, reply, state.users.find((u) => u._id === body.id));
+    const user = actingUser(
+      state,
+      req,
+      reply,
+      state.users.find((u) => u._id === body.id),
+    );
     if (!("_id" in user)) return user;
     const key = TOGGLES[body.toggle as keyof typeof TOGGLES];
     user[key] = !user[key];

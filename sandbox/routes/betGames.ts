@@ -33,7 +33,12 @@ const HEAD = ["user_id", "session", "points", "game_mode", "market_id", "tag"];
 const JODI = ["user_id", "session", "open_digit", "close_digit", "points", "game_mode", "market_id", "tag"];
 
 /** The open/close games: an open bid carries the open key, a close bid the close key. */
-function bySession(before: readonly string[], after: readonly string[], kind: "digit" | "panna", values: ReadonlySet<string>): BidShape[] {
+function bySession(
+  before: readonly string[],
+  after: readonly string[],
+  kind: "digit" | "panna",
+  values: ReadonlySet<string>,
+): BidShape[] {
   return (["open", "close"] as const).map((side) => ({
     keys: [...before, `${side}_${kind}`, ...after],
     session: side,
@@ -41,7 +46,9 @@ function bySession(before: readonly string[], after: readonly string[], kind: "d
   }));
 }
 
-const closeJodi: BidShape[] = [{ keys: JODI, session: "close", values: { open_digit: DIGITS, close_digit: DIGITS } }];
+const closeJodi: BidShape[] = [
+  { keys: JODI, session: "close", values: { open_digit: DIGITS, close_digit: DIGITS } },
+];
 const sessionPana = (values: ReadonlySet<string>) => bySession(HEAD, [], "panna", values);
 
 const spDpTp: BidShape[] = (["sp", "dp", "tp"] as const).flatMap((sub) =>
@@ -61,7 +68,12 @@ export const BET_GAMES: Readonly<Record<string, Readonly<Record<string, readonly
     "single-digit": bySession(HEAD, [], "digit", DIGITS),
     "double-digit": closeJodi,
     "jodi-bulk": closeJodi,
-    "even-odd-digit": bySession(["user_id", "points", "session", "game_mode", "market_id", "tag"], [], "digit", DIGITS),
+    "even-odd-digit": bySession(
+      ["user_id", "points", "session", "game_mode", "market_id", "tag"],
+      [],
+      "digit",
+      DIGITS,
+    ),
     "double-even-odd": [
       {
         keys: ["user_id", "points", "session", "open_digit", "close_digit", "game_mode", "market_id", "tag"],
@@ -77,22 +89,56 @@ export const BET_GAMES: Readonly<Record<string, Readonly<Record<string, readonly
     "dp-mortor": sessionPana(DOUBLE),
     "triple-panna": sessionPana(TRIPLE),
     "half-sangum": [
-      { keys: [...HEAD, "open_digit", "close_panna"], session: "open", values: { open_digit: DIGITS, close_panna: ALL } },
-      { keys: [...HEAD, "close_digit", "open_panna"], session: "close", values: { close_digit: DIGITS, open_panna: ALL } },
+      {
+        keys: [...HEAD, "open_digit", "close_panna"],
+        session: "open",
+        values: { open_digit: DIGITS, close_panna: ALL },
+      },
+      {
+        keys: [...HEAD, "close_digit", "open_panna"],
+        session: "close",
+        values: { close_digit: DIGITS, open_panna: ALL },
+      },
     ],
-    "full-sangum": [{ keys: [...HEAD, "open_panna", "close_panna"], session: "close", values: { open_panna: ALL, close_panna: ALL } }],
+    "full-sangum": [
+      {
+        keys: [...HEAD, "open_panna", "close_panna"],
+        session: "close",
+        values: { open_panna: ALL, close_panna: ALL },
+      },
+    ],
     "sp-dp-tp": spDpTp,
   },
   starline: {
-    "single-digit": open(["user_id", "session", "points", "open_digit", "game_mode", "market_id", "tag"], "open_digit", DIGITS),
-    "even-odd-digit": open(["user_id", "points", "session", "game_mode", "market_id", "tag", "open_digit"], "open_digit", DIGITS),
-    "single-panna": open(["user_id", "session", "points", "game_mode", "open_panna", "market_id", "tag"], "open_panna", SINGLE),
+    "single-digit": open(
+      ["user_id", "session", "points", "open_digit", "game_mode", "market_id", "tag"],
+      "open_digit",
+      DIGITS,
+    ),
+    "even-odd-digit": open(
+      ["user_id", "points", "session", "game_mode", "market_id", "tag", "open_digit"],
+      "open_digit",
+      DIGITS,
+    ),
+    "single-panna": open(
+      ["user_id", "session", "points", "game_mode", "open_panna", "market_id", "tag"],
+      "open_panna",
+      SINGLE,
+    ),
     "double-panna": open([...HEAD, "open_panna"], "open_panna", STAR_DOUBLE),
     "triple-panna": open([...HEAD, "open_panna"], "open_panna", TRIPLE),
   },
   galidisawar: {
-    "left-digit": open(["user_id", "session", "points", "open_digit", "game_mode", "market_id", "tag"], "open_digit", DIGITS),
-    "right-digit": open(["user_id", "session", "points", "close_digit", "game_mode", "market_id", "tag"], "close_digit", DIGITS),
+    "left-digit": open(
+      ["user_id", "session", "points", "open_digit", "game_mode", "market_id", "tag"],
+      "open_digit",
+      DIGITS,
+    ),
+    "right-digit": open(
+      ["user_id", "session", "points", "close_digit", "game_mode", "market_id", "tag"],
+      "close_digit",
+      DIGITS,
+    ),
     "jodi-digit": closeJodi,
   },
 };

@@ -15,7 +15,12 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const bet = (text: string) =>
-  app.inject({ method: "POST", url: "/api/v1/app/bet/create", headers: { "content-type": "application/json" }, payload: text });
+  app.inject({
+    method: "POST",
+    url: "/api/v1/app/bet/create",
+    headers: { "content-type": "application/json" },
+    payload: text,
+  });
 
 const wallet = async (id: string) =>
   (await app.inject({ url: `/api/v1/app/users/get/${id}` })).json<{ data: { wallet: number } }>().data.wallet;
@@ -34,7 +39,9 @@ describe("POST app/bet/create", () => {
     expect((await bet(`[${jodi}]`)).statusCode).toBe(201);
     expect(await wallet(USER)).toBe(before - 50);
     const filed = app.sandboxState.bets.slice(filedBefore);
-    expect(filed.map((b) => [b.game_mode, b.session, b.open_digit, b.close_digit, b.open_panna, b.points])).toEqual([
+    expect(
+      filed.map((b) => [b.game_mode, b.session, b.open_digit, b.close_digit, b.open_panna, b.points]),
+    ).toEqual([
       ["single-digit", "close", "-", "7", "-", 10],
       ["single-digit", "open", "7", "-", "-", 25],
       ["double-digit", "close", "0", "7", "-", 15],
@@ -42,12 +49,36 @@ describe("POST app/bet/create", () => {
   });
 
   it.each([
-    ["the keys in another order", `{"session":"close","user_id":"${USER}","points":10,"game_mode":"single-digit","market_id":"${MARKET}","tag":"main","close_digit":"7"}`, "keys must be"],
-    ["a session that disagrees with its key", `{"user_id":"${USER}","session":"open","points":10,"game_mode":"single-digit","market_id":"${MARKET}","tag":"main","close_digit":"7"}`, 'session must be "close"'],
-    ["a value of no list", `{"user_id":"${USER}","session":"close","points":10,"game_mode":"double-panna","market_id":"${MARKET}","tag":"main","close_panna":"123"}`, "close_panna is not a value"],
-    ["a jodi as one key", `{"user_id":"${USER}","session":"close","points":10,"game_mode":"double-digit","market_id":"${MARKET}","tag":"main","close_digit":"47"}`, "keys must be"],
-    ["an unknown game", `{"user_id":"${USER}","session":"close","points":10,"game_mode":"triple-digit","market_id":"${MARKET}","tag":"main","close_digit":"7"}`, "unknown game_mode"],
-    ["an unknown tag", `{"user_id":"${USER}","session":"close","points":10,"game_mode":"single-digit","market_id":"${MARKET}","tag":"mainline","close_digit":"7"}`, "unknown tag"],
+    [
+      "the keys in another order",
+      `{"session":"close","user_id":"${USER}","points":10,"game_mode":"single-digit","market_id":"${MARKET}","tag":"main","close_digit":"7"}`,
+      "keys must be",
+    ],
+    [
+      "a session that disagrees with its key",
+      `{"user_id":"${USER}","session":"open","points":10,"game_mode":"single-digit","market_id":"${MARKET}","tag":"main","close_digit":"7"}`,
+      'session must be "close"',
+    ],
+    [
+      "a value of no list",
+      `{"user_id":"${USER}","session":"close","points":10,"game_mode":"double-panna","market_id":"${MARKET}","tag":"main","close_panna":"123"}`,
+      "close_panna is not a value",
+    ],
+    [
+      "a jodi as one key",
+      `{"user_id":"${USER}","session":"close","points":10,"game_mode":"double-digit","market_id":"${MARKET}","tag":"main","close_digit":"47"}`,
+      "keys must be",
+    ],
+    [
+      "an unknown game",
+      `{"user_id":"${USER}","session":"close","points":10,"game_mode":"triple-digit","market_id":"${MARKET}","tag":"main","close_digit":"7"}`,
+      "unknown game_mode",
+    ],
+    [
+      "an unknown tag",
+      `{"user_id":"${USER}","session":"close","points":10,"game_mode":"single-digit","market_id":"${MARKET}","tag":"mainline","close_digit":"7"}`,
+      "unknown tag",
+    ],
     ["points below the minimum", digit(9), "between 10 and 5000"],
     ["points above the maximum", digit(5001), "between 10 and 5000"],
     ["points with a fraction", digit(10).replace(":10,", ":10.0,"), "integer"],
@@ -61,7 +92,9 @@ describe("POST app/bet/create", () => {
   });
 
   it("accepts the limits themselves and the whole wallet, not a point more", async () => {
-    expect((await bet(`[${digit(10, POOR)},${digit(490, POOR)},${digit(1, POOR).replace(":1,", ":10,")}]`)).json()).toEqual({
+    expect(
+      (await bet(`[${digit(10, POOR)},${digit(490, POOR)},${digit(1, POOR).replace(":1,", ":10,")}]`)).json(),
+    ).toEqual({
       message: "Insufficient balance",
     });
     expect((await bet(`[${digit(10, POOR)},${digit(490, POOR)}]`)).statusCode).toBe(201);
@@ -74,7 +107,11 @@ describe("POST app/bet/create", () => {
     ["no JSON", "[{", 400],
     ["an unknown user", `[${digit(10, "ffffffffffffffffffffffff")}]`, 404],
     ["bids for two users", `[${digit(10)},${digit(10, POOR)}]`, 400],
-    ["a starline bid on a mainline market", `[{"user_id":"${USER}","session":"open","points":10,"open_digit":"7","game_mode":"single-digit","market_id":"${MARKET}","tag":"starline"}]`, 404],
+    [
+      "a starline bid on a mainline market",
+      `[{"user_id":"${USER}","session":"open","points":10,"open_digit":"7","game_mode":"single-digit","market_id":"${MARKET}","tag":"starline"}]`,
+      404,
+    ],
   ])("refuses %s", async (_, body, status) => {
     const res = await bet(body);
     expect(res.statusCode).toBe(status);

@@ -27,7 +27,8 @@ function integerOf(value: unknown): number | null {
 function bettingLimits(state: SandboxState): { min: number | null; max: number | null } {
   const data = state.settings["data"];
   const betting = isObject(data) ? data["betting"] : undefined;
-  const bound = (key: string) => (isObject(betting) && typeof betting[key] === "number" ? betting[key] : null);
+  const bound = (key: string) =>
+    isObject(betting) && typeof betting[key] === "number" ? betting[key] : null;
   return { min: bound("min"), max: bound("max") };
 }
 
@@ -36,11 +37,16 @@ interface CheckedBid {
   points: number;
 }
 
-function checkBid(raw: unknown, n: number, limits: ReturnType<typeof bettingLimits>): CheckedBid & { tag: string; mode: string } {
+function checkBid(
+  raw: unknown,
+  n: number,
+  limits: ReturnType<typeof bettingLimits>,
+): CheckedBid & { tag: string; mode: string } {
   if (!isObject(raw)) throw new Refused(400, `Bid ${n} is not an object`);
   const { tag, game_mode: mode } = raw;
   if (typeof tag !== "string" || !(tag in BET_GAMES)) throw new Refused(400, `Bid ${n} has an unknown tag`);
-  const shapes: readonly BidShape[] | undefined = typeof mode === "string" ? BET_GAMES[tag]?.[mode] : undefined;
+  const shapes: readonly BidShape[] | undefined =
+    typeof mode === "string" ? BET_GAMES[tag]?.[mode] : undefined;
   if (!shapes || typeof mode !== "string") throw new Refused(400, `Bid ${n} has an unknown game_mode`);
   const keys = Object.keys(raw).join(",");
   const shape = shapes.find((s) => s.keys.join(",") === keys);
@@ -48,10 +54,12 @@ function checkBid(raw: unknown, n: number, limits: ReturnType<typeof bettingLimi
     const expected = shapes.map((s) => s.keys.join(",")).join(" or ");
     throw new Refused(400, `Bid ${n}: the keys must be ${expected}`);
   }
-  if (raw["session"] !== shape.session) throw new Refused(400, `Bid ${n}: session must be "${shape.session}"`);
+  if (raw["session"] !== shape.session)
+    throw new Refused(400, `Bid ${n}: session must be "${shape.session}"`);
   for (const [key, allowed] of Object.entries(shape.values)) {
     const value = raw[key];
-    if (typeof value !== "string" || !allowed.has(value)) throw new Refused(400, `Bid ${n}: ${key} is not a value of this game`);
+    if (typeof value !== "string" || !allowed.has(value))
+      throw new Refused(400, `Bid ${n}: ${key} is not a value of this game`);
   }
   if (typeof raw["user_id"] !== "string" || typeof raw["market_id"] !== "string") {
     throw new Refused(400, `Bid ${n}: user_id and market_id must be texts`);
@@ -65,7 +73,12 @@ function checkBid(raw: unknown, n: number, limits: ReturnType<typeof bettingLimi
 }
 
 /** The stored bet, with "-" for the sides a game does not name, as the history shows them. */
-function storedBet(record: Record<string, unknown>, points: number, marketName: string, now: string): BetRecord {
+function storedBet(
+  record: Record<string, unknown>,
+  points: number,
+  marketName: string,
+  now: string,
+): BetRecord {
   const side = (key: string) => (typeof record[key] === "string" ? record[key] : "-");
   return {
     _id: newId(),
@@ -121,7 +134,9 @@ export const betsRoutes: RoutePlugin = async (app, { state }) => {
       // Read again losslessly: the key order and "10" against "10.0" are what is checked.
       const body: unknown = parse(req.rawBody ?? "");
       const stored = placeBets(state, body);
-      return reply.code(201).send({ status: "success", message: "Bids placed", data: stored.map((b) => b._id) });
+      return reply
+        .code(201)
+        .send({ status: "success", message: "Bids placed", data: stored.map((b) => b._id) });
     } catch (error) {
       if (error instanceof Refused) return reply.code(error.status).send({ message: error.message });
       if (error instanceof SyntaxError) return reply.code(400).send({ message: "Malformed JSON body" });

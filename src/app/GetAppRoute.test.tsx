@@ -18,14 +18,40 @@ describe("GetAppRoute.getRouters", () => {
     expect(routes.at(-1)?.name).toBe("/fundsScreen");
     const transition = (name: string) => routes.find((r) => r.name === name)?.transition ?? "default";
     expect(
-      ["/language", "/galidishawatDashboard", "/gleftdigit", "/gjodidigit", "/grightdigit", "/msingledigit", "/mainlineDashboard", "/starlineDashboard", "/theme", "/login"].map(transition),
-    ).toEqual(["fade", "slideFade", "slideFade", "slideFade", "slideFade", "default", "default", "default", "default", "slideFade"]);
+      [
+        "/language",
+        "/galidishawatDashboard",
+        "/gleftdigit",
+        "/gjodidigit",
+        "/grightdigit",
+        "/msingledigit",
+        "/mainlineDashboard",
+        "/starlineDashboard",
+        "/theme",
+        "/login",
+      ].map(transition),
+    ).toEqual([
+      "fade",
+      "slideFade",
+      "slideFade",
+      "slideFade",
+      "slideFade",
+      "default",
+      "default",
+      "default",
+      "default",
+      "slideFade",
+    ]);
   });
 
-  it.each(["/maintainance", "/Withdrawl", "/galidishawatDashboard", "/GalidishawarMarketList", "/singelPanaBulk", "/doublePanajodiBulk"])(
-    "keeps the exact name %s",
-    (name) => expect(routes.some((r) => r.name === name)).toBe(true),
-  );
+  it.each([
+    "/maintainance",
+    "/Withdrawl",
+    "/galidishawatDashboard",
+    "/GalidishawarMarketList",
+    "/singelPanaBulk",
+    "/doublePanajodiBulk",
+  ])("keeps the exact name %s", (name) => expect(routes.some((r) => r.name === name)).toBe(true));
 
   it("builds every page, the never-named ones included, and names unknown routes", () => {
     registry.putPermanent(ThemeService, () => new ThemeService());

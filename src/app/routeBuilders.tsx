@@ -26,7 +26,9 @@ export function gamePage(Screen: ComponentType<{ args: MarketArgs; formKey: Form
   return (args) => <Screen args={args as MarketArgs} formKey={new FormState("onUserInteraction")} />;
 }
 
-export function dashboardPage(Screen: ComponentType<{ args: MarketArgs; themeService: ThemeService }>): Build {
+export function dashboardPage(
+  Screen: ComponentType<{ args: MarketArgs; themeService: ThemeService }>,
+): Build {
   return (args) => <Screen args={args as MarketArgs} themeService={registry.find(ThemeService)} />;
 }
 
@@ -36,7 +38,8 @@ export function argumentPage<A>(Screen: ComponentType<{ args: A }>): Build {
 
 export function maintenancePage(Screen: ComponentType<{ response: MaintenanceResponse }>): Build {
   return (args) => {
-    if (!(args instanceof MaintenanceResponse)) throw new TypeError("/maintainance needs a MaintenanceResponse");
+    if (!(args instanceof MaintenanceResponse))
+      throw new TypeError("/maintainance needs a MaintenanceResponse");
     return <Screen response={args} />;
   };
 }

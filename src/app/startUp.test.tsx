@@ -60,6 +60,8 @@ describe("start-up", () => {
     expect(localeState.locale).toBe(locale);
     expect(themeState.mode).toBe(mode);
     expect(document.title).toBe("Zorvane");
-    expect(document.documentElement.getAttribute("data-theme")).toBe(mode === "system" ? themeState.brightness : mode);
+    expect(document.documentElement.getAttribute("data-theme")).toBe(
+      mode === "system" ? themeState.brightness : mode,
+    );
   });
 });

@@ -41,6 +41,8 @@ export async function startUp(openStore: () => KeyValueStore): Promise<KeyValueS
 
   registry.putPermanent(ThemeService, () => new ThemeService(store));
   registry.putPermanent(ConnectivityService, () => new ConnectivityService());
-  await attempt("orientation", () => platform.orientation.setPreferredOrientations(["portraitDown", "portraitUp"]));
+  await attempt("orientation", () =>
+    platform.orientation.setPreferredOrientations(["portraitDown", "portraitUp"]),
+  );
   return store;
 }

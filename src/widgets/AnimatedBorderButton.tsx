@@ -24,7 +24,8 @@ export function AnimatedBorderButton({ text, onTap }: { text: string; onTap: () 
         previous = null;
       }
       const painter = new BorderPainter(((now - start) % PERIOD_MS) / PERIOD_MS, color);
-      if (!previous || painter.shouldRepaint(previous)) painter.paint(context, { width: canvas.width, height: canvas.height });
+      if (!previous || painter.shouldRepaint(previous))
+        painter.paint(context, { width: canvas.width, height: canvas.height });
       previous = painter;
       frame = requestAnimationFrame(tick);
     };

@@ -6,10 +6,31 @@ export type Point = readonly [number, number];
  */
 export function borderPath(progress: number, w: number, h: number): Point[] {
   const b = progress * (2 * w + 2 * h);
-  if (b <= w) return [[b, 0], [0, 0]];
-  if (b <= w + h) return [[w, b - w], [w, 0], [0, 0]];
-  if (b <= 2 * w + h) return [[w - (b - w - h), h], [w, h], [w, 0], [0, 0]];
-  return [[0, h - (b - 2 * w - h)], [0, h], [w, h], [w, 0], [0, 0]];
+  if (b <= w)
+    return [
+      [b, 0],
+      [0, 0],
+    ];
+  if (b <= w + h)
+    return [
+      [w, b - w],
+      [w, 0],
+      [0, 0],
+    ];
+  if (b <= 2 * w + h)
+    return [
+      [w - (b - w - h), h],
+      [w, h],
+      [w, 0],
+      [0, 0],
+    ];
+  return [
+    [0, h - (b - 2 * w - h)],
+    [0, h],
+    [w, h],
+    [w, 0],
+    [0, 0],
+  ];
 }
 
 export class BorderPainter {

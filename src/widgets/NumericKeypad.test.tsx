@@ -11,7 +11,18 @@ describe("NumericKeypad", () => {
 
     const keys = within(screen.getByRole("group", { name: "Keypad" })).getAllByRole("button");
     expect(keys.map((k) => k.getAttribute("aria-label") ?? k.textContent)).toEqual([
-      "1", "2", "3", "4", "5", "6", "7", "8", "9", "Backspace", "0", "Done",
+      "1",
+      "2",
+      "3",
+      "4",
+      "5",
+      "6",
+      "7",
+      "8",
+      "9",
+      "Backspace",
+      "0",
+      "Done",
     ]);
     for (const key of ["7", "0"]) fireEvent.click(screen.getByRole("button", { name: key }));
     fireEvent.click(screen.getByRole("button", { name: "Backspace" }));

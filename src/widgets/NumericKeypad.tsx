@@ -27,7 +27,13 @@ export function NumericKeypad({ onDigit, onBackspace, onDone, disabled = false }
   return (
     <div className={styles.pad} role="group" aria-label="Keypad">
       {rows.map((row) => row.map(digit))}
-      <button type="button" className={styles.key} aria-label="Backspace" disabled={disabled} onClick={onBackspace}>
+      <button
+        type="button"
+        className={styles.key}
+        aria-label="Backspace"
+        disabled={disabled}
+        onClick={onBackspace}
+      >
         <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden className={styles.backspace}>
           <path fill="currentColor" d={backspaceIcon} />
         </svg>

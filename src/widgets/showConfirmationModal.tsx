@@ -26,5 +26,8 @@ function ConfirmationModal({ onConfirm }: { onConfirm: () => void }) {
 
 /** The logout confirmation; "Logout" runs the action and leaves closing to it. */
 export function showConfirmationModal(onConfirm: () => void): void {
-  dialogs.show(() => <ConfirmationModal onConfirm={onConfirm} />, { barrierDismissible: true, label: "Logout" });
+  dialogs.show(() => <ConfirmationModal onConfirm={onConfirm} />, {
+    barrierDismissible: true,
+    label: "Logout",
+  });
 }

@@ -45,17 +45,23 @@ describe("ApiProvider status table", () => {
       queryParams: { tag: "main" },
     }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RequestFailure);
-    expect(String(error)).toBe(`Exception: Failed to load data: ${status}. URL: ${base()}app/market/all?tag=main`);
+    expect(String(error)).toBe(
+      `Exception: Failed to load data: ${status}. URL: ${base()}app/market/all?tag=main`,
+    );
   });
 
   it("fails a 204 with an empty body as a format error, not the generic failure", async () => {
     fakeHttp().on("GET app/notice/get", { status: 204, raw: "" });
-    await expect(ApiProvider.request(RequestType.GET, "app/notice/get")).rejects.toBeInstanceOf(FormatException);
+    await expect(ApiProvider.request(RequestType.GET, "app/notice/get")).rejects.toBeInstanceOf(
+      FormatException,
+    );
   });
 
   it("fails a 400 without a text message with a type error", async () => {
     fakeHttp().on("POST app/bet/create", { status: 400, body: { error: "nope" } });
-    await expect(ApiProvider.request(RequestType.POST, "app/bet/create", [])).rejects.toBeInstanceOf(TypeError);
+    await expect(ApiProvider.request(RequestType.POST, "app/bet/create", [])).rejects.toBeInstanceOf(
+      TypeError,
+    );
   });
 
   it("opens the maintenance page alone on the stack for a 503 and still returns the reply", async () => {
@@ -117,7 +123,7 @@ describe("ApiProvider request building", () => {
   it.each([
     [{ tag: "main" }, "app/market/all?tag=main"],
     [{}, "app/market/all"],
-    [{ q: "a b&c=d", "ü": "₹" }, "app/market/all?q=a+b%26c%3Dd&%C3%BC=%E2%82%B9"],
+    [{ q: "a b&c=d", ü: "₹" }, "app/market/all?q=a+b%26c%3Dd&%C3%BC=%E2%82%B9"],
     [{ keep: "-._~", odd: "!*'()" }, "app/market/all?keep=-._~&odd=%21%2A%27%28%29"],
     [{ flag: null, tag: "x" }, "app/market/all?flag&tag=x"],
   ])("encodes the query %j", (query, expected) => {
@@ -149,7 +155,9 @@ describe("ApiProvider request building", () => {
   });
 
   it("sends JSON text for every method but GET, keeping key order", async () => {
-    fakeHttp().on("PUT app/users/update", { status: 200, body: {} }).on("PATCH app/users/toggle/noti", { status: 200, body: {} });
+    fakeHttp()
+      .on("PUT app/users/update", { status: 200, body: {} })
+      .on("PATCH app/users/toggle/noti", { status: 200, body: {} });
     await ApiProvider.request(RequestType.PUT, "app/users/update", { id: "u1", upi_number: "x@upi" });
     await ApiProvider.request(RequestType.PATCH, "app/users/toggle/noti");
     expect(fakeHttp().requests.map((r) => [r.method, r.body])).toEqual([

@@ -87,7 +87,9 @@ export class ApiProvider {
     const url = base + endpoint;
     if (!query) return url;
     const pairs = Object.entries(query).map(([key, value]) =>
-      value === null ? encodeQueryComponent(key) : `${encodeQueryComponent(key)}=${encodeQueryComponent(value)}`,
+      value === null
+        ? encodeQueryComponent(key)
+        : `${encodeQueryComponent(key)}=${encodeQueryComponent(value)}`,
     );
     return pairs.length ? `${url}?${pairs.join("&")}` : url;
   }

@@ -19,7 +19,12 @@ describe("catchMatcher", () => {
     [new NotFoundException("User not found"), "Not Found", "User not found", "error"],
     [new UnauthorizedException("no"), "Unauthorized", "no", "error"],
     [new BadRequest("Wrong MPIN"), "Bad Request", "Wrong MPIN", "error"],
-    [new RequestFailure(502, "https://x/api/v1/a"), "Error", "Exception: Failed to load data: 502. URL: https://x/api/v1/a", "default"],
+    [
+      new RequestFailure(502, "https://x/api/v1/a"),
+      "Error",
+      "Exception: Failed to load data: 502. URL: https://x/api/v1/a",
+      "default",
+    ],
     [new TypeError("bad key"), "Error", "TypeError: bad key", "default"],
   ])("shows %s as its notice", (error, title, message, tone) => {
     catchMatcher(error);

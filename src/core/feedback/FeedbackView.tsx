@@ -37,8 +37,16 @@ export const OverlayView = observer(function OverlayView() {
     <div className={styles.overlay} data-testid="loading-overlay">
       <div className={styles.overlayBox} role="status" aria-live="polite">
         {state.kind === "busy" && <div className={styles.spinner} aria-label="Loading" />}
-        {state.kind === "success" && <span className={styles.mark} aria-hidden>✓</span>}
-        {state.kind === "error" && <span className={styles.mark} aria-hidden>✕</span>}
+        {state.kind === "success" && (
+          <span className={styles.mark} aria-hidden>
+            ✓
+          </span>
+        )}
+        {state.kind === "error" && (
+          <span className={styles.mark} aria-hidden>
+            ✕
+          </span>
+        )}
         {state.kind === "busy" ? state.status && <span>{state.status}</span> : <span>{state.text}</span>}
       </div>
     </div>

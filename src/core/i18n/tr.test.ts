@@ -26,7 +26,16 @@ describe("tr", () => {
   it.each<Locale>(["en_US", "hi_IN"])("under %s a text without an entry shows itself", (locale) => {
     localeState.setLocale(locale);
     // Keys match character for character: one space less is another text.
-    for (const text of ["Open Pana", "Star line :", "submit", "Submit ", "", "constructor", "toString", "__proto__"]) {
+    for (const text of [
+      "Open Pana",
+      "Star line :",
+      "submit",
+      "Submit ",
+      "",
+      "constructor",
+      "toString",
+      "__proto__",
+    ]) {
       expect(tr(text)).toBe(text);
     }
   });

@@ -33,7 +33,9 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
       {stack.map((entry, index) => {
         const isTop = index === stack.length - 1;
         const hidden = !entry.dialog && index < topPage;
-        const className = [entry.dialog ? styles.dialogLayer : styles.page, transitionClass(entry, nav)].join(" ");
+        const className = [entry.dialog ? styles.dialogLayer : styles.page, transitionClass(entry, nav)].join(
+          " ",
+        );
         return (
           <div
             key={entry.key}
@@ -43,11 +45,7 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
             inert={!isTop}
             aria-hidden={!isTop || undefined}
           >
-            {entry.dialog ? (
-              <DialogFrame entry={entry} nav={nav} />
-            ) : (
-              <RouteHost entry={entry} nav={nav} />
-            )}
+            {entry.dialog ? <DialogFrame entry={entry} nav={nav} /> : <RouteHost entry={entry} nav={nav} />}
           </div>
         );
       })}

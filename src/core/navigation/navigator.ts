@@ -100,7 +100,13 @@ export class Navigator {
   }
 
   showDialog(spec: DialogSpec): RouteEntry {
-    const entry: RouteEntry = { key: nextKey(), name: "dialog", args: undefined, dialog: spec, animate: true };
+    const entry: RouteEntry = {
+      key: nextKey(),
+      name: "dialog",
+      args: undefined,
+      dialog: spec,
+      animate: true,
+    };
     this.stack.push(entry);
     return entry;
   }

@@ -7,7 +7,9 @@ import type { FakeAnimation } from "../../platform/fakes";
 
 describe("MaintenanceModeScreen", () => {
   it("shows the server's message under the animation", async () => {
-    const response = MaintenanceResponse.fromJson({ maintenanceData: { maintainence_msg: "<b>Back soon</b>" } });
+    const response = MaintenanceResponse.fromJson({
+      maintenanceData: { maintainence_msg: "<b>Back soon</b>" },
+    });
     render(<MaintenanceModeScreen response={response} />);
     expect(screen.getByRole("heading", { name: "Maintenance Mode" })).toBeTruthy();
     expect(screen.getByText("<b>Back soon</b>")).toBeTruthy();

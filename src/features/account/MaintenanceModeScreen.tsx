@@ -7,7 +7,11 @@ export function MaintenanceModeScreen({ response }: { response: MaintenanceRespo
     <div className={styles.page}>
       <AppBar title="Maintenance Mode" back={false} />
       <main className={styles.body}>
-        <LottieView path="assets/animation/maintainance.json" className={styles.animation} label="Maintenance" />
+        <LottieView
+          path="assets/animation/maintainance.json"
+          className={styles.animation}
+          label="Maintenance"
+        />
         <div className={styles.gap} />
         <p className={`${styles.message} display-large`}>{response.maintenanceData.maintenanceMessage}</p>
         <div className={styles.gap} />

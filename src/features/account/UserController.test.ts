@@ -40,7 +40,9 @@ describe("UserController", () => {
     ["a record with a mistyped key", { status: 200, body: { data: { ...userJson, wallet: 10.5 } } }],
     ["a reply without data", { status: 200, body: { message: "ok" } }],
   ])("%s keeps the previous record and tells the user", async (_, reply) => {
-    fakeHttp().once(GET, { status: 200, body: { data: userJson } }).on(GET, reply);
+    fakeHttp()
+      .once(GET, { status: 200, body: { data: userJson } })
+      .on(GET, reply);
     const c = holder();
     await c.fetchUserData();
     const first = c.user;
@@ -52,7 +54,12 @@ describe("UserController", () => {
   it("does nothing at all without a stored user id", async () => {
     const c = holder({});
     c.upiController.setText("9876543210");
-    await Promise.all([c.fetchUserData(), c.fetchHomeUserData(), c.updateUser(), c.updateUserNotification("main")]);
+    await Promise.all([
+      c.fetchUserData(),
+      c.fetchHomeUserData(),
+      c.updateUser(),
+      c.updateUserNotification("main"),
+    ]);
     expect(fakeHttp().requests).toEqual([]);
     expect(c.isLoading).toBe(true);
     expect(overlay.state.kind).toBe("none");
@@ -89,7 +96,10 @@ describe("UserController", () => {
   it("a notification toggle shows Loading!, then the success mark, and refreshes the record", async () => {
     let answer: (() => void) | undefined;
     fakeHttp()
-      .on("PATCH app/users/toggle/noti", () => new Promise((resolve) => (answer = () => resolve({ status: 200, body: {} }))))
+      .on(
+        "PATCH app/users/toggle/noti",
+        () => new Promise((resolve) => (answer = () => resolve({ status: 200, body: {} }))),
+      )
       .on(GET, { status: 200, body: { data: userJson } });
     const c = holder();
     const running = c.updateUserNotification("galidisawar");

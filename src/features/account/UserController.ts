@@ -21,7 +21,13 @@ export class UserController {
   constructor() {
     makeAutoObservable<UserController, "storage" | "upiFocusNode" | "nextFocusNode">(
       this,
-      { user: observableRef, storage: false, upiController: false, upiFocusNode: false, nextFocusNode: false },
+      {
+        user: observableRef,
+        storage: false,
+        upiController: false,
+        upiFocusNode: false,
+        nextFocusNode: false,
+      },
       { autoBind: true },
     );
   }

@@ -58,7 +58,10 @@ describe("SettingsController switches", () => {
 
   it.each([
     ["declined", () => ((platform.biometrics as FakeBiometrics).enrollAnswer = false)],
-    ["failing", () => ((platform.biometrics as FakeBiometrics).enroll = () => Promise.reject(new Error("no sensor")))],
+    [
+      "failing",
+      () => ((platform.biometrics as FakeBiometrics).enroll = () => Promise.reject(new Error("no sensor"))),
+    ],
   ])("a %s enrolment leaves the switch off and unwritten", async (_, arrange) => {
     const c = holder();
     arrange();
@@ -79,15 +82,18 @@ describe("SettingsController.getSetting", () => {
     expect(c.isLoading).toBe(false);
   });
 
-  it.each([["1.0"], ["1.0.1"], [null]])("server version %j against 1.0.0 opens one more dialog per fetch", async (version) => {
-    fakeHttp().on(GET, withVersion(version));
-    (platform.appInfo as FakeAppInfo).version = "1.0.0";
-    const c = holder();
-    await c.getSetting();
-    await c.getSetting();
-    expect(dialogs()).toBe(2);
-    expect(appNavigator.stack.at(-1)?.dialog).toMatchObject({ barrierDismissible: false });
-  });
+  it.each([["1.0"], ["1.0.1"], [null]])(
+    "server version %j against 1.0.0 opens one more dialog per fetch",
+    async (version) => {
+      fakeHttp().on(GET, withVersion(version));
+      (platform.appInfo as FakeAppInfo).version = "1.0.0";
+      const c = holder();
+      await c.getSetting();
+      await c.getSetting();
+      expect(dialogs()).toBe(2);
+      expect(appNavigator.stack.at(-1)?.dialog).toMatchObject({ barrierDismissible: false });
+    },
+  );
 
   it.each([
     ["a body that is not JSON", { status: 200, raw: "<html>" }],
@@ -118,7 +124,11 @@ describe("SettingsController._launchURL", () => {
   const launcher = () => platform.launcher as FakeLauncher;
 
   it.each([
-    ["a store web link falls back to the web page when no app takes market:", "https://play.google.com/store/apps/details?id=x", ["https://play.google.com/store/apps/details?id=x"]],
+    [
+      "a store web link falls back to the web page when no app takes market:",
+      "https://play.google.com/store/apps/details?id=x",
+      ["https://play.google.com/store/apps/details?id=x"],
+    ],
     ["any other link opens as it is", "https://example.org/app", ["https://example.org/app"]],
   ])("%s", async (_, link, opened) => {
     const c = holder();
@@ -131,7 +141,10 @@ describe("SettingsController._launchURL", () => {
     const c = holder();
     await c._launchURL(link);
     expect(launcher().opened).toEqual([]);
-    expect(overlay.state).toMatchObject({ kind: "error", text: expect.stringMatching(/^Error: Could not launch /) as unknown });
+    expect(overlay.state).toMatchObject({
+      kind: "error",
+      text: expect.stringMatching(/^Error: Could not launch /) as unknown,
+    });
   });
 
   it("does nothing without a link", async () => {

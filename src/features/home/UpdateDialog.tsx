@@ -4,7 +4,10 @@ import { dialogs, AlertDialog } from "../../core/feedback";
 export function showUpdateDialog(onUpdate: () => void): void {
   dialogs.show(
     () => (
-      <AlertDialog title="Update available" actions={[{ label: "Update", tone: "filled", onPress: onUpdate }]}>
+      <AlertDialog
+        title="Update available"
+        actions={[{ label: "Update", tone: "filled", onPress: onUpdate }]}
+      >
         Please update your app
       </AlertDialog>
     ),

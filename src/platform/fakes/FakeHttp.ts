@@ -44,7 +44,12 @@ export class FakeHttp implements Http {
     const index = this.queued.findIndex((q) => q.match === match);
     const chosen = index >= 0 ? this.queued.splice(index, 1)[0]?.reply : this.routes.get(match);
     if (chosen === undefined) {
-      return { status: 404, body: JSON.stringify({ message: `no fake for ${match}` }), contentType: "application/json", url: request.url };
+      return {
+        status: 404,
+        body: JSON.stringify({ message: `no fake for ${match}` }),
+        contentType: "application/json",
+        url: request.url,
+      };
     }
     const reply = typeof chosen === "function" ? await chosen(request) : chosen;
     return {

@@ -12,7 +12,16 @@ import { FakeLauncher } from "./FakeLauncher";
 import { FakeBiometrics } from "./FakeBiometrics";
 import { FakeSound } from "./FakeSound";
 
-export { FakeHttp, FakeStore, FakeOrientation, FakeAppInfo, FakePush, FakeAnimation, FakeLauncher, FakeBiometrics };
+export {
+  FakeHttp,
+  FakeStore,
+  FakeOrientation,
+  FakeAppInfo,
+  FakePush,
+  FakeAnimation,
+  FakeLauncher,
+  FakeBiometrics,
+};
 export type { FakeReply } from "./FakeHttp";
 export { FakeConnectivity, FakeAppExit, FakeSound };
 export { FakeLocalNotifications };

@@ -78,6 +78,7 @@ export class ChangeMPINController {
     this.oldMpinController.clear();
     this.newMpinController.clear();
     this.confirmMpinController.clear();
-    for (const node of [this.oldMpinFocusNode, this.newMpinFocusNode, this.confirmMpinFocusNode]) node.dispose();
+    for (const node of [this.oldMpinFocusNode, this.newMpinFocusNode, this.confirmMpinFocusNode])
+      node.dispose();
   }
 }

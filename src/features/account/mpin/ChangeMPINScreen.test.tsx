@@ -35,18 +35,32 @@ describe("change MPIN", () => {
   it("sends the stored number with the old and new MPIN, then empties the hidden fields", async () => {
     fakeHttp().on(CHANGE, { status: 200, body: { message: "MPIN changed successfully" } });
     openPage();
-    expect(["Old MPIN", "New MPIN", "Confirm MPIN"].map((l) => field(l).type)).toEqual(["password", "password", "password"]);
+    expect(["Old MPIN", "New MPIN", "Confirm MPIN"].map((l) => field(l).type)).toEqual([
+      "password",
+      "password",
+      "password",
+    ]);
     fill("1234", "4321", "4321");
     submit();
     await waitFor(() => expect(values()).toEqual(["", "", ""]));
-    expect(fakeHttp().requests.map((r) => r.body)).toEqual(['{"mobile":"9000000001","old_mpin":"1234","mpin":"4321"}']);
-    expect(notices.items).toMatchObject([{ title: "Success", message: "User details changed successfully", tone: "success" }]);
+    expect(fakeHttp().requests.map((r) => r.body)).toEqual([
+      '{"mobile":"9000000001","old_mpin":"1234","mpin":"4321"}',
+    ]);
+    expect(notices.items).toMatchObject([
+      { title: "Success", message: "User details changed successfully", tone: "success" },
+    ]);
     expect(appNavigator.names).toEqual(["/dashboard", "/change-mpin"]);
   });
 
   it.each([
     ["a letter", "12a4", "4321", "4321", ["MPIN must be exactly 4 digits"]],
-    ["three digits", "1234", "432", "432", ["MPIN must be exactly 4 digits", "MPIN must be exactly 4 digits"]],
+    [
+      "three digits",
+      "1234",
+      "432",
+      "432",
+      ["MPIN must be exactly 4 digits", "MPIN must be exactly 4 digits"],
+    ],
     ["a different confirmation", "1234", "4321", "4322", ["MPINs do not match"]],
   ])("%s: the field's message and no request", (_, old, next, confirm, messages) => {
     openPage();
@@ -66,7 +80,12 @@ describe("change MPIN", () => {
   });
 
   it.each([
-    ["a wrong old MPIN", 400, { message: "Old MPIN is incorrect" }, [{ title: "Bad Request", message: "Old MPIN is incorrect" }]],
+    [
+      "a wrong old MPIN",
+      400,
+      { message: "Old MPIN is incorrect" },
+      [{ title: "Bad Request", message: "Old MPIN is incorrect" }],
+    ],
     ["a 410 reply", 410, { message: "gone" }, [{ title: "Error", message: "Request failed", tone: "error" }]],
     ["the maintenance page", 503, { maintenanceData: {} }, []],
   ])("%s keeps the typed text and claims no success", async (_, status, body, shown) => {
@@ -83,7 +102,10 @@ describe("change MPIN", () => {
 
   it("one request however often done and Submit are pressed while it runs", async () => {
     let answer: (() => void) | undefined;
-    fakeHttp().on(CHANGE, () => new Promise((resolve) => (answer = () => resolve({ status: 200, body: {} }))));
+    fakeHttp().on(
+      CHANGE,
+      () => new Promise((resolve) => (answer = () => resolve({ status: 200, body: {} }))),
+    );
     openPage();
     fill("1234", "4321", "4321");
     fireEvent.keyDown(field("Confirm MPIN"), { key: "Enter" });

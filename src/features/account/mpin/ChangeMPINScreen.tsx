@@ -1,5 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { TextFormField, lengthLimit, type FocusNode, type TextEditingController, type Validator } from "../../../core/forms";
+import {
+  TextFormField,
+  lengthLimit,
+  type FocusNode,
+  type TextEditingController,
+  type Validator,
+} from "../../../core/forms";
 import { tr } from "../../../core/i18n";
 import { useController } from "../../../core/navigation";
 import { AppBar, CustomElevatedButton } from "../../../widgets";

@@ -92,7 +92,12 @@ describe("forgotten MPIN", () => {
   });
 
   it.each([
-    ["an unknown number", 404, { message: "User not found" }, [{ title: "Not Found", message: "User not found" }]],
+    [
+      "an unknown number",
+      404,
+      { message: "User not found" },
+      [{ title: "Not Found", message: "User not found" }],
+    ],
     ["a 410 reply", 410, { message: "gone" }, [{ title: "Error", message: "Request failed", tone: "error" }]],
     ["the maintenance page", 503, { maintenanceData: { maintainence_msg: "Back soon" } }, []],
   ])("sending the code to %s leaves the first step", async (_, status, body, shown) => {
@@ -114,7 +119,9 @@ describe("forgotten MPIN", () => {
     typeInto("Confirm MPIN", "4321");
     fireEvent.keyDown(field("Confirm MPIN"), { key: "Enter" });
     fireEvent.keyDown(field("Confirm MPIN"), { key: "Enter" });
-    await waitFor(() => expect(notices.items).toMatchObject([{ title: "Bad Request", message: "Invalid OTP" }]));
+    await waitFor(() =>
+      expect(notices.items).toMatchObject([{ title: "Bad Request", message: "Invalid OTP" }]),
+    );
     expect(fakeHttp().requestsTo("auth/forgot")).toHaveLength(1);
     expect(appNavigator.names).toEqual(["/mpin", "/forgetMpin"]);
     expect(field("OTP").value).toBe("000000");

@@ -30,7 +30,11 @@ export const ForgetMPIN = observer(function ForgetMPIN() {
         />
         <div className={styles.gap} />
         {!c.otpSent ? (
-          <CustomElevatedButton text="Submit OTP" isLoading={c.isLoading} onPressed={() => c.submitMobile()} />
+          <CustomElevatedButton
+            text="Submit OTP"
+            isLoading={c.isLoading}
+            onPressed={() => c.submitMobile()}
+          />
         ) : (
           <section className={styles.reset} aria-label="Set a new MPIN">
             <TextFormField
@@ -58,7 +62,13 @@ export const ForgetMPIN = observer(function ForgetMPIN() {
               obscure={c.isMpinObscured}
               action="next"
               autoComplete="new-password"
-              suffix={<ObscureToggle hidden={c.isMpinObscured} onToggle={() => c.toggleMpinObscured()} what="MPIN" />}
+              suffix={
+                <ObscureToggle
+                  hidden={c.isMpinObscured}
+                  onToggle={() => c.toggleMpinObscured()}
+                  what="MPIN"
+                />
+              }
               onSubmitted={() => c.confirmFocusNode.requestFocus()}
             />
             <div className={styles.gap} />
@@ -75,12 +85,20 @@ export const ForgetMPIN = observer(function ForgetMPIN() {
               action="done"
               autoComplete="new-password"
               suffix={
-                <ObscureToggle hidden={c.isConfirmObscured} onToggle={() => c.toggleConfirmObscured()} what="Confirm MPIN" />
+                <ObscureToggle
+                  hidden={c.isConfirmObscured}
+                  onToggle={() => c.toggleConfirmObscured()}
+                  what="Confirm MPIN"
+                />
               }
               onSubmitted={() => c.submitReset()}
             />
             <div className={styles.gap} />
-            <CustomElevatedButton text="Verify OTP and Set MPIN" isLoading={c.isLoading} onPressed={() => c.submitReset()} />
+            <CustomElevatedButton
+              text="Verify OTP and Set MPIN"
+              isLoading={c.isLoading}
+              onPressed={() => c.submitReset()}
+            />
           </section>
         )}
       </main>

@@ -14,7 +14,9 @@ const LOGIN = "POST auth/login";
 const biometrics = () => platform.biometrics as FakeBiometrics;
 
 /** The MPIN page as the splash leaves it: alone on the stack, its holder registered. */
-function openPad(store: Record<string, string | number | boolean> = { mobileNumber: "9000000001", routingLogin: 0 }) {
+function openPad(
+  store: Record<string, string | number | boolean> = { mobileNumber: "9000000001", routingLogin: 0 },
+) {
   setPlatform({ keyValueStore: new FakeStore(store) });
   appNavigator.setRoutes(["/mpin", "/dashboard", "/signup"].map((name) => ({ name, build: () => null })));
   const entry = appNavigator.start("/mpin");
@@ -35,9 +37,11 @@ describe("MPIN pad", () => {
     c.done();
 
     await waitFor(() => expect(appNavigator.names).toEqual(["/dashboard"]));
-    expect(fakeHttp().requestsTo("auth/login").map((r) => r.body)).toEqual([
-      '{"mobile":"9000000001","mpin":"1234","fcm":"device-1"}',
-    ]);
+    expect(
+      fakeHttp()
+        .requestsTo("auth/login")
+        .map((r) => r.body),
+    ).toEqual(['{"mobile":"9000000001","mpin":"1234","fcm":"device-1"}']);
     expect(fakeStore().snapshot()).toMatchObject({
       accessToken: "token-abc",
       userId: "65ab0c1d2e3f405162738495",
@@ -67,17 +71,34 @@ describe("MPIN pad", () => {
 
   it("a deleted account erases the store and leaves only the sign-up page", async () => {
     fakeHttp().on(LOGIN, { status: 410, body: { message: "User is deleted by admin" } });
-    const c = openPad({ mobileNumber: "9000000004", routingLogin: 0, language: "en", biometricEnabled: true });
+    const c = openPad({
+      mobileNumber: "9000000004",
+      routingLogin: 0,
+      language: "en",
+      biometricEnabled: true,
+    });
     type(c, "1234");
     await waitFor(() => expect(appNavigator.names).toEqual(["/signup"]));
     expect(fakeStore().snapshot()).toEqual({});
-    expect(notices.items).toMatchObject([{ title: "Delete", message: "User is deleted by admin", tone: "error" }]);
+    expect(notices.items).toMatchObject([
+      { title: "Delete", message: "User is deleted by admin", tone: "error" },
+    ]);
   });
 
   it.each([
     ["a wrong MPIN", { status: 401, body: { message: "Invalid MPIN" } }, "Unauthorized", "Invalid MPIN"],
-    ["a reply without a token", { status: 200, body: { ...loginJson, tokenData: null } }, "Error", 'TypeError: The sign-in reply has no "tokenData.token"'],
-    ["a reply without user data", { status: 200, body: { ...loginJson, data: null } }, "Error", 'TypeError: The sign-in reply has no "data.id"'],
+    [
+      "a reply without a token",
+      { status: 200, body: { ...loginJson, tokenData: null } },
+      "Error",
+      'TypeError: The sign-in reply has no "tokenData.token"',
+    ],
+    [
+      "a reply without user data",
+      { status: 200, body: { ...loginJson, data: null } },
+      "Error",
+      'TypeError: The sign-in reply has no "data.id"',
+    ],
   ])("%s empties the cells, stores nothing and stays", async (_, reply, title, message) => {
     fakeHttp().on(LOGIN, reply);
     const c = openPad();
@@ -92,7 +113,10 @@ describe("MPIN pad", () => {
 
   it("sends one request however often done is pressed while it runs", async () => {
     let answer: (() => void) | undefined;
-    fakeHttp().on(LOGIN, () => new Promise((resolve) => (answer = () => resolve({ status: 200, body: loginJson }))));
+    fakeHttp().on(
+      LOGIN,
+      () => new Promise((resolve) => (answer = () => resolve({ status: 200, body: loginJson }))),
+    );
     const c = openPad();
     type(c, "1234");
     c.done();
@@ -136,7 +160,12 @@ describe("fingerprint", () => {
     expect(biometrics().reasons).toEqual([
       {
         reason: "Please authenticate to login",
-        options: { useErrorDialogs: true, stickyAuth: true, sensitiveTransaction: true, biometricOnly: false },
+        options: {
+          useErrorDialogs: true,
+          stickyAuth: true,
+          sensitiveTransaction: true,
+          biometricOnly: false,
+        },
       },
     ]);
     expect(fakeStore().snapshot()).toEqual({ biometricEnabled: true, accessToken: "earlier" });
@@ -144,7 +173,11 @@ describe("fingerprint", () => {
 
   it.each([
     ["declined", false, []],
-    ["failing", new Error("No fingerprint enrolled"), [{ title: "Fingerprint not found", message: "No fingerprint enrolled" }]],
+    [
+      "failing",
+      new Error("No fingerprint enrolled"),
+      [{ title: "Fingerprint not found", message: "No fingerprint enrolled" }],
+    ],
   ] as const)("a %s check leaves the page as it was", async (_, answer, shown) => {
     biometrics().answer = answer;
     const c = openPad({ biometricEnabled: true });
@@ -163,7 +196,10 @@ describe("fingerprint", () => {
     if (!enabledAtTap) await fakeStore().write("biometricEnabled", false);
     await c.checkBiometric();
     expect(notices.items).toMatchObject([
-      { title: "Biometric not available or not enabled", message: "Please enable biometric authentication in settings." },
+      {
+        title: "Biometric not available or not enabled",
+        message: "Please enable biometric authentication in settings.",
+      },
     ]);
     expect(biometrics().reasons).toEqual([]);
     expect(c.isBiometricEnabled).toBe(enabledAtTap);

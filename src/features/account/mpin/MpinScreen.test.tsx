@@ -24,7 +24,10 @@ const filled = () => screen.getAllByTestId("mpin-cell").filter((c) => c.textCont
 describe("MpinScreen", () => {
   it("fills one cell per digit without showing it, and swaps the pad for a spinner while signing in", async () => {
     let answer: (() => void) | undefined;
-    fakeHttp().on("POST auth/login", () => new Promise((resolve) => (answer = () => resolve({ status: 200, body: loginJson }))));
+    fakeHttp().on(
+      "POST auth/login",
+      () => new Promise((resolve) => (answer = () => resolve({ status: 200, body: loginJson }))),
+    );
     openPage({});
     press("7");
     press("3");

@@ -25,7 +25,11 @@ export const MpinScreen = observer(function MpinScreen() {
           <div className={styles.flex} />
           <div className={styles.cells} role="img" aria-label={`${typed} of ${MPIN_LENGTH} digits entered`}>
             {Array.from({ length: MPIN_LENGTH }, (_, i) => (
-              <span key={i} className={`${styles.cell} ${i < typed ? styles.filled : ""}`} data-testid="mpin-cell">
+              <span
+                key={i}
+                className={`${styles.cell} ${i < typed ? styles.filled : ""}`}
+                data-testid="mpin-cell"
+              >
                 {i < typed ? <span className="display-medium">✽</span> : null}
               </span>
             ))}
@@ -50,7 +54,11 @@ export const MpinScreen = observer(function MpinScreen() {
             onDone={() => controller.done()}
           />
           <div className={styles.flex} />
-          <button type="button" className={styles.textButton} onClick={() => appNavigator.push("/forgetMpin")}>
+          <button
+            type="button"
+            className={styles.textButton}
+            onClick={() => appNavigator.push("/forgetMpin")}
+          >
             {tr("Forgot MPIN")}
           </button>
           <div className={styles.flex} />

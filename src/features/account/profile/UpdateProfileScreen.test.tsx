@@ -68,7 +68,10 @@ describe("profile pages", () => {
     await openProfile();
     fakeHttp()
       .on("PUT app/users/update", { status: 200, body: { message: "ok" } })
-      .on(`GET app/users/get/${ID}`, { status: 200, body: { data: { ...userJson, upi_number: "asha@okbank" } } });
+      .on(`GET app/users/get/${ID}`, {
+        status: 200,
+        body: { data: { ...userJson, upi_number: "asha@okbank" } },
+      });
     fireEvent.click(screen.getByRole("button", { name: "Edit profile" }));
     const field = screen.getByLabelText<HTMLInputElement>("UPI Number or Mobile Number");
 

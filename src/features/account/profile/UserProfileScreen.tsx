@@ -8,7 +8,8 @@ import styles from "./UserProfileScreen.module.css";
 
 const icons = {
   edit: "M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z",
-  verified: "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z",
+  verified:
+    "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z",
   refused:
     "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zM4 12c0-4.42 3.58-8 8-8 1.85 0 3.55.63 4.9 1.69L5.69 16.9A7.902 7.902 0 0 1 4 12zm8 8c-1.85 0-3.55-.63-4.9-1.69L18.31 7.1A7.902 7.902 0 0 1 20 12c0 4.42-3.58 8-8 8z",
   wallet:
@@ -43,7 +44,12 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
   const controller = useController(UserController, () => new UserController());
   const user = controller.user;
   const editButton = (
-    <button type="button" className={styles.iconButton} aria-label="Edit profile" onClick={() => appNavigator.push("/edit-profile")}>
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label="Edit profile"
+      onClick={() => appNavigator.push("/edit-profile")}
+    >
       <Icon d={icons.edit} />
     </button>
   );

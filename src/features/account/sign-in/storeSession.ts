@@ -12,7 +12,8 @@ export function sessionOf(reply: UserLoginResponse): Session {
   const token = reply.tokenData?.token;
   const userId = reply.data?.id;
   const mobile = reply.data?.mobile;
-  if (typeof token !== "string" || token === "") throw new TypeError('The sign-in reply has no "tokenData.token"');
+  if (typeof token !== "string" || token === "")
+    throw new TypeError('The sign-in reply has no "tokenData.token"');
   if (typeof userId !== "string" || userId === "") throw new TypeError('The sign-in reply has no "data.id"');
   if (typeof mobile !== "string") throw new TypeError('The sign-in reply has no "data.mobile"');
   return { token, userId, mobile };

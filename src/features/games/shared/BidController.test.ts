@@ -6,7 +6,15 @@ import { fakeHttp } from "../../../test/fakes";
 import { registry } from "../../../core/registry/registry";
 import { UserController } from "../../account";
 import { ERROR_SOUND, SUCCESS_SOUND } from "./BidController";
-import { MARKET_ID, USER_PATH, openDashboard, played, readyController, sentBets, serveBids } from "./bidTestServer";
+import {
+  MARKET_ID,
+  USER_PATH,
+  openDashboard,
+  played,
+  readyController,
+  sentBets,
+  serveBids,
+} from "./bidTestServer";
 import { manualGames } from "./gameTable";
 import type { ManualBidController } from "./ManualBidController";
 
@@ -75,7 +83,7 @@ describe.each(manualGames)("$name", (game) => {
   it.each([
     ["a 200", { status: 200, body: {} }],
     ["a 410", { status: 410, body: {} }],
-  ])("counts %s as refused: \"Failed!\" and the list stays", async (_, reply) => {
+  ])('counts %s as refused: "Failed!" and the list stays', async (_, reply) => {
     serveBids();
     fakeHttp().on(BET, reply);
     const controller = await readyController(game.type);
@@ -119,7 +127,10 @@ describe.each(manualGames)("$name", (game) => {
   it("holds Add Bid while a submission runs, and a 201 takes out only the bids it sent", async () => {
     serveBids();
     let answer = () => {};
-    fakeHttp().on(BET, () => new Promise<FakeReply>((done) => (answer = () => done({ status: 201, body: {} }))));
+    fakeHttp().on(
+      BET,
+      () => new Promise<FakeReply>((done) => (answer = () => done({ status: 201, body: {} }))),
+    );
     const controller = await readyController(game.type);
     add(controller, game.value, "10");
     add(controller, game.value, "20");
@@ -144,7 +155,10 @@ describe.each(manualGames)("$name", (game) => {
 it("shows a load that fails past its callees in the single pana game, and only logs it in the others", async () => {
   serveBids();
   // A holder whose load throws, which the shared ones never do.
-  const failing = { user: null, fetchUserData: () => Promise.reject(new Error("gone")) } as unknown as UserController;
+  const failing = {
+    user: null,
+    fetchUserData: () => Promise.reject(new Error("gone")),
+  } as unknown as UserController;
   for (const game of manualGames) {
     notices.reset();
     registry.reset();

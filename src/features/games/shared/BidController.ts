@@ -42,7 +42,10 @@ export const switchedRules: BidRules = Object.freeze({
 /** What every bid screen's controller shares: the load, the list and its total, the submission. */
 export abstract class BidController {
   readonly userController: UserController = registry.put(UserController, () => new UserController());
-  readonly settingsController: SettingsController = registry.put(SettingsController, () => new SettingsController());
+  readonly settingsController: SettingsController = registry.put(
+    SettingsController,
+    () => new SettingsController(),
+  );
   readonly pointsController = new TextEditingController();
   readonly pointsFocusNode = new FocusNode();
   readonly storage: KeyValueStore = platform.keyValueStore;

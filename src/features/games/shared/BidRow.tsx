@@ -44,7 +44,10 @@ export function BidRow({ bid, columns, onRemove }: BidRowProps) {
       {offset < 0 && (
         <div className={styles.behind} aria-hidden>
           <svg viewBox="0 0 24 24" width="24" height="24">
-            <path fill="currentColor" d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z" />
+            <path
+              fill="currentColor"
+              d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z"
+            />
           </svg>
         </div>
       )}

@@ -90,14 +90,21 @@ export const BidScreenFrame = observer(function BidScreenFrame(props: BidScreenF
           <hr className={styles.divider} />
           <ul className={styles.list} aria-label="Bids">
             {bids.map((bid, index) => (
-              <BidRow key={rowKey(bid)} bid={bid} columns={columns} onRemove={() => controller.removeBid(index)} />
+              <BidRow
+                key={rowKey(bid)}
+                bid={bid}
+                columns={columns}
+                onRemove={() => controller.removeBid(index)}
+              />
             ))}
           </ul>
         </form>
       )}
       <div className={styles.buttons}>
         <CustomElevatedButton text="Submit Bid" isLoading={isSubmitting} onPressed={submit} />
-        {onAddBid && <CustomElevatedButton text="Add Bid" isLoading={isSubmitting} onPressed={addBidIfValid} />}
+        {onAddBid && (
+          <CustomElevatedButton text="Add Bid" isLoading={isSubmitting} onPressed={addBidIfValid} />
+        )}
       </div>
     </div>
   );

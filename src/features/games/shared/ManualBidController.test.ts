@@ -30,22 +30,25 @@ describe.each(manualGames)("$name addBid", (game) => {
   it.each([
     [true, [ERROR_SOUND]],
     [false, []],
-  ])("counts the listed bids against the wallet (sound %s): 100 = 100 goes in, 101 is refused", async (soundOn, sounds) => {
-    serveBids({ wallet: 100, soundOn });
-    const controller = await readyController(game.type);
-    add(controller, game.value, "60");
-    add(controller, game.value, "41");
-    expect(refusals()).toEqual([INSUFFICIENT]);
-    expect(played()).toEqual(sounds);
-    expect(controller.bids).toHaveLength(1);
-    // A refused bid keeps what was typed.
-    expect([controller.digitController.text, controller.pointsController.text]).toEqual([game.value, "41"]);
+  ])(
+    "counts the listed bids against the wallet (sound %s): 100 = 100 goes in, 101 is refused",
+    async (soundOn, sounds) => {
+      serveBids({ wallet: 100, soundOn });
+      const controller = await readyController(game.type);
+      add(controller, game.value, "60");
+      add(controller, game.value, "41");
+      expect(refusals()).toEqual([INSUFFICIENT]);
+      expect(played()).toEqual(sounds);
+      expect(controller.bids).toHaveLength(1);
+      // A refused bid keeps what was typed.
+      expect([controller.digitController.text, controller.pointsController.text]).toEqual([game.value, "41"]);
 
-    controller.pointsController.setText("40");
-    controller.addBid();
-    expect(controller.bids).toHaveLength(2);
-    expect(controller.totalPoints).toBe(100);
-  });
+      controller.pointsController.setText("40");
+      controller.addBid();
+      expect(controller.bids).toHaveLength(2);
+      expect(controller.totalPoints).toBe(100);
+    },
+  );
 
   it("refuses every bid while the wallet is unknown", async () => {
     serveBids();

@@ -5,7 +5,13 @@ import { FormState } from "../../../core/forms";
 import { appNavigator, NavigatorView } from "../../../core/navigation";
 import type { FakeReply } from "../../../platform/fakes";
 import { fakeHttp } from "../../../test/fakes";
-import { MDoubleDigitScreen, MDoublePanaScreen, MSingelePanaScreen, MSingleDigitScreen, MTripplePanaScreen } from "..";
+import {
+  MDoubleDigitScreen,
+  MDoublePanaScreen,
+  MSingelePanaScreen,
+  MSingleDigitScreen,
+  MTripplePanaScreen,
+} from "..";
 import { MARKET_ID, openDashboard, sentBets, serveBids } from "./bidTestServer";
 import type { BidScreenProps } from "./ManualBidScreen";
 
@@ -20,7 +26,12 @@ const screens: Array<[string, ComponentType<BidScreenProps>, string, string, str
 async function open(Screen: ComponentType<BidScreenProps>, dashboard = true) {
   if (dashboard) await openDashboard();
   appNavigator.setRoutes([
-    { name: "/game", build: (args) => <Screen args={args as BidScreenProps["args"]} formKey={new FormState("onUserInteraction")} /> },
+    {
+      name: "/game",
+      build: (args) => (
+        <Screen args={args as BidScreenProps["args"]} formKey={new FormState("onUserInteraction")} />
+      ),
+    },
   ]);
   appNavigator.start("/game", { marketId: MARKET_ID, marketName: "KALYAN" });
   render(<NavigatorView />);
@@ -37,8 +48,16 @@ describe.each(screens)("%s", (_, Screen, label, value, typed, kept) => {
     serveBids({ wallet: 750 });
     await openDashboard();
     let release = () => {};
-    fakeHttp().on("GET app/setting/get", () => new Promise<FakeReply>((done) => (release = () => done({ status: 500, body: { message: "x" } }))));
-    appNavigator.setRoutes([{ name: "/game", build: (args) => <Screen args={args as BidScreenProps["args"]} formKey={new FormState()} /> }]);
+    fakeHttp().on(
+      "GET app/setting/get",
+      () => new Promise<FakeReply>((done) => (release = () => done({ status: 500, body: { message: "x" } }))),
+    );
+    appNavigator.setRoutes([
+      {
+        name: "/game",
+        build: (args) => <Screen args={args as BidScreenProps["args"]} formKey={new FormState()} />,
+      },
+    ]);
     appNavigator.start("/game", { marketId: MARKET_ID, marketName: "KALYAN" });
     render(<NavigatorView />);
     expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
@@ -87,7 +106,11 @@ describe.each(screens)("%s", (_, Screen, label, value, typed, kept) => {
     fireEvent.focus(field(label));
     type(label, value.slice(0, 1));
     const list = screen.getByRole("listbox");
-    expect(within(list).getAllByRole("option").every((o) => o.textContent?.startsWith(value.slice(0, 1)))).toBe(true);
+    expect(
+      within(list)
+        .getAllByRole("option")
+        .every((o) => o.textContent?.startsWith(value.slice(0, 1))),
+    ).toBe(true);
     fireEvent.click(within(list).getByRole("option", { name: value }));
     expect(field(label).value).toBe(value);
     expect(document.activeElement).toBe(field("Points"));
@@ -121,7 +144,10 @@ describe.each(screens)("%s", (_, Screen, label, value, typed, kept) => {
   it("holds the fields and Add Bid while the list is being sent", async () => {
     serveBids();
     let answer = () => {};
-    fakeHttp().on("POST app/bet/create", () => new Promise<FakeReply>((done) => (answer = () => done({ status: 201, body: {} }))));
+    fakeHttp().on(
+      "POST app/bet/create",
+      () => new Promise<FakeReply>((done) => (answer = () => done({ status: 201, body: {} }))),
+    );
     await open(Screen);
     type(label, value);
     type("Points", "10");
@@ -140,7 +166,13 @@ describe.each(screens.slice(0, 4))("%s session box", (_, Screen) => {
   it("offers close only until the market's record arrives, then open and close", async () => {
     serveBids({ doubleDigit: true });
     let release = () => {};
-    fakeHttp().on("GET app/market/games", () => new Promise<FakeReply>((done) => (release = () => done({ status: 200, body: { data: { "double-digit": true } } }))));
+    fakeHttp().on(
+      "GET app/market/games",
+      () =>
+        new Promise<FakeReply>(
+          (done) => (release = () => done({ status: 200, body: { data: { "double-digit": true } } })),
+        ),
+    );
     const { registry } = await import("../../../core/registry/registry");
     const { MainlineDashboardController } = await import("../../home");
     registry.put(MainlineDashboardController, () => new MainlineDashboardController(MARKET_ID), "dashboard");

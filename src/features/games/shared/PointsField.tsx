@@ -13,7 +13,12 @@ export interface PointsFieldProps {
 }
 
 /** The points of a bid, checked against the betting limits; held while a submission runs. */
-export const PointsField = observer(function PointsField({ controller, form, onDone, onChanged }: PointsFieldProps) {
+export const PointsField = observer(function PointsField({
+  controller,
+  form,
+  onDone,
+  onChanged,
+}: PointsFieldProps) {
   const limits = controller.bettingLimits;
   return (
     <TextFormField

@@ -1,5 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { digitsOnly, lengthLimit, type FocusNode, type FormState, type TextEditingController } from "../../../core/forms";
+import {
+  digitsOnly,
+  lengthLimit,
+  type FocusNode,
+  type FormState,
+  type TextEditingController,
+} from "../../../core/forms";
 import { SuggestionField } from "../../../widgets/SuggestionField";
 import { suggestionsFor, validateListedValue } from "./validateListedValue";
 

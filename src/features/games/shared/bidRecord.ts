@@ -21,7 +21,10 @@ export const JODI_ORDER = [
 ] as const;
 
 /** Builds the record with exactly the keys of `order`, in that order; a key left without a value is a bug. */
-export function bidRecord(order: readonly string[], values: Readonly<Record<string, BidValue | undefined>>): BidRecord {
+export function bidRecord(
+  order: readonly string[],
+  values: Readonly<Record<string, BidValue | undefined>>,
+): BidRecord {
   const record: Record<string, BidValue> = {};
   for (const key of order) {
     const value = values[key];

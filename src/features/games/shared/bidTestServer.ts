@@ -21,23 +21,37 @@ export interface BidServer {
   soundOn?: boolean;
 }
 
-export function serveBids({ wallet = 1000, betting = { min: 10, max: 5000 }, doubleDigit = true, soundOn = true }: BidServer = {}) {
+export function serveBids({
+  wallet = 1000,
+  betting = { min: 10, max: 5000 },
+  doubleDigit = true,
+  soundOn = true,
+}: BidServer = {}) {
   setPlatform({ keyValueStore: new FakeStore({ userId: USER_ID, isSoundEnabled: soundOn }) });
   fakeHttp()
     .on(USER_PATH, { status: 200, body: { data: { ...userJson, _id: USER_ID, wallet } } })
-    .on("GET app/setting/get", { status: 200, body: { ...settingsJson, data: { ...settingsDataJson, betting } } })
+    .on("GET app/setting/get", {
+      status: 200,
+      body: { ...settingsJson, data: { ...settingsDataJson, betting } },
+    })
     .on("GET app/market/games", { status: 200, body: { data: { "double-digit": doubleDigit } } });
 }
 
 /** The market's dashboard holder as the dashboard leaves it: registered, its record arrived. */
 export async function openDashboard(marketId = MARKET_ID): Promise<MainlineDashboardController> {
-  const dashboard = registry.put(MainlineDashboardController, () => new MainlineDashboardController(marketId), "dashboard");
+  const dashboard = registry.put(
+    MainlineDashboardController,
+    () => new MainlineDashboardController(marketId),
+    "dashboard",
+  );
   await vi.waitFor(() => expect(dashboard.dashboardData).not.toBeNull());
   return dashboard;
 }
 
 /** Registers the bid controller as its screen does and waits for its load. */
-export async function readyController<T extends BidController>(type: new (marketId: string) => T): Promise<T> {
+export async function readyController<T extends BidController>(
+  type: new (marketId: string) => T,
+): Promise<T> {
   await openDashboard();
   const controller = registry.put(type, () => new type(MARKET_ID), "screen");
   await vi.waitFor(() => expect(controller.isLoading).toBe(false));

@@ -17,9 +17,39 @@ export interface ManualGame {
 }
 
 export const manualGames: readonly ManualGame[] = [
-  { name: "SingleDigitController", type: SingleDigitController, value: "7", foreign: "07", emptySoundAlways: false },
-  { name: "SinglePanaController", type: SinglePanaController, value: "128", foreign: "100", emptySoundAlways: true },
-  { name: "TripplePanaController", type: TripplePanaController, value: "555", foreign: "556", emptySoundAlways: false },
-  { name: "DoublePanaController", type: DoublePanaController, value: "112", foreign: "123", emptySoundAlways: false },
-  { name: "DoubleDigitController", type: DoubleDigitController, value: "47", foreign: "4", emptySoundAlways: false },
+  {
+    name: "SingleDigitController",
+    type: SingleDigitController,
+    value: "7",
+    foreign: "07",
+    emptySoundAlways: false,
+  },
+  {
+    name: "SinglePanaController",
+    type: SinglePanaController,
+    value: "128",
+    foreign: "100",
+    emptySoundAlways: true,
+  },
+  {
+    name: "TripplePanaController",
+    type: TripplePanaController,
+    value: "555",
+    foreign: "556",
+    emptySoundAlways: false,
+  },
+  {
+    name: "DoublePanaController",
+    type: DoublePanaController,
+    value: "112",
+    foreign: "123",
+    emptySoundAlways: false,
+  },
+  {
+    name: "DoubleDigitController",
+    type: DoubleDigitController,
+    value: "47",
+    foreign: "4",
+    emptySoundAlways: false,
+  },
 ];

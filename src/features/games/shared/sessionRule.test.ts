@@ -28,12 +28,23 @@ describe("the session rule", () => {
 
 describe("SessionChoice", () => {
   it("offers close only until the market's record arrives, then follows it", () => {
-    const market = observable({ dashboardData: null as MainlineDashboardData | null }, { dashboardData: observableRef });
+    const market = observable(
+      { dashboardData: null as MainlineDashboardData | null },
+      { dashboardData: observableRef },
+    );
     const choice = new SessionChoice(market);
-    expect([choice.options, choice.selected, choice.current]).toEqual([["close"], "close", { session: "close", side: "close" }]);
+    expect([choice.options, choice.selected, choice.current]).toEqual([
+      ["close"],
+      "close",
+      { session: "close", side: "close" },
+    ]);
 
     runInAction(() => (market.dashboardData = record(true)));
-    expect([choice.options, choice.selected, choice.current]).toEqual([["open", "close"], "open", { session: "open", side: "open" }]);
+    expect([choice.options, choice.selected, choice.current]).toEqual([
+      ["open", "close"],
+      "open",
+      { session: "open", side: "open" },
+    ]);
 
     choice.select("close");
     expect([choice.openSession, choice.current]).toEqual(["close", { session: "close", side: "close" }]);

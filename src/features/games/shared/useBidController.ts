@@ -2,7 +2,10 @@ import { useController } from "../../../core/navigation";
 import { registry, type HolderType } from "../../../core/registry/registry";
 
 /** Closes a registered controller of this type that was made for another market. */
-export function releaseForOtherMarket(type: HolderType<{ readonly marketId: string }>, marketId: string): void {
+export function releaseForOtherMarket(
+  type: HolderType<{ readonly marketId: string }>,
+  marketId: string,
+): void {
   if (registry.isRegistered(type) && registry.find(type).marketId !== marketId) registry.delete(type);
 }
 

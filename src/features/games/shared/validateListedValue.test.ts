@@ -34,5 +34,7 @@ describe("validateListedValue and the suggestions", () => {
     ["doublePanas", "31"],
     ["singlePanas", "21"],
     ["singlePanas", "9"],
-  ] as const)("in %s %j suggests nothing", (list, typed) => expect(suggestionsFor(valueLists[list], typed)).toEqual([]));
+  ] as const)("in %s %j suggests nothing", (list, typed) =>
+    expect(suggestionsFor(valueLists[list], typed)).toEqual([]),
+  );
 });

@@ -7,6 +7,15 @@ import { GalidishawarDashboardController } from "./GalidishawarDashboardControll
 const table = availabilityTable(galidishawar);
 
 /** The games of a Galidishawar market. */
-export const GalidishawarDashboardScreen = observer(function GalidishawarDashboardScreen(props: DashboardScreenProps) {
-  return <GameDashboardFrame {...props} games={galidishawar} table={table} controllerType={GalidishawarDashboardController} />;
+export const GalidishawarDashboardScreen = observer(function GalidishawarDashboardScreen(
+  props: DashboardScreenProps,
+) {
+  return (
+    <GameDashboardFrame
+      {...props}
+      games={galidishawar}
+      table={table}
+      controllerType={GalidishawarDashboardController}
+    />
+  );
 });

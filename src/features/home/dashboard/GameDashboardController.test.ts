@@ -42,7 +42,10 @@ describe.each(controllers)("%s", (_, Controller) => {
 
   it("is loading while the request runs", async () => {
     let release = () => {};
-    fakeHttp().on(GAMES, () => new Promise<FakeReply>((done) => (release = () => done({ status: 200, body: { data: {} } }))));
+    fakeHttp().on(
+      GAMES,
+      () => new Promise<FakeReply>((done) => (release = () => done({ status: 200, body: { data: {} } }))),
+    );
     const controller = new Controller("m1");
     const fetching = controller.fetchMainlineDashboardData();
     await vi.waitFor(() => expect(fakeHttp().requests).toHaveLength(1));

@@ -17,11 +17,11 @@ import { MainlineGAmesDashboardScreen } from "./MainlineGAmesDashboardScreen";
 import { StarlineGAmesDashboardScreen } from "./StarlineGAmesDashboardScreen";
 
 const GAMES = "GET app/market/games";
-const ALL_FLAGS = Object.fromEntries(
-  [...mainlineGames, ...galidishawar].map((g) => [g.gameKey, true]),
-);
+const ALL_FLAGS = Object.fromEntries([...mainlineGames, ...galidishawar].map((g) => [g.gameKey, true]));
 
-const dashboards: Array<[string, ComponentType<DashboardScreenProps>, readonly GameEntry[], "light" | "dark"]> = [
+const dashboards: Array<
+  [string, ComponentType<DashboardScreenProps>, readonly GameEntry[], "light" | "dark"]
+> = [
   ["/mainlineDashboard", MainlineGAmesDashboardScreen, mainlineGames, "light"],
   ["/starlineDashboard", StarlineGAmesDashboardScreen, starline, "dark"],
   ["/galidishawatDashboard", GalidishawarDashboardScreen, galidishawar, "light"],
@@ -71,7 +71,10 @@ describe.each(dashboards)("%s", (name, _, games, theme) => {
   it("opens an offered game with the very same arguments and refuses the others", async () => {
     const [offered, refused] = games;
     if (!offered || !refused) throw new Error("a grid has at least two games");
-    fakeHttp().on(GAMES, { status: 200, body: { data: { [offered.gameKey]: true, [refused.gameKey]: false } } });
+    fakeHttp().on(GAMES, {
+      status: 200,
+      body: { data: { [offered.gameKey]: true, [refused.gameKey]: false } },
+    });
     const args = open(name);
     await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
 

@@ -7,6 +7,15 @@ import { MainlineDashboardController } from "./MainlineDashboardController";
 const table = availabilityTable(mainlineGames);
 
 /** The games of a mainline market. */
-export const MainlineGAmesDashboardScreen = observer(function MainlineGAmesDashboardScreen(props: DashboardScreenProps) {
-  return <GameDashboardFrame {...props} games={mainlineGames} table={table} controllerType={MainlineDashboardController} />;
+export const MainlineGAmesDashboardScreen = observer(function MainlineGAmesDashboardScreen(
+  props: DashboardScreenProps,
+) {
+  return (
+    <GameDashboardFrame
+      {...props}
+      games={mainlineGames}
+      table={table}
+      controllerType={MainlineDashboardController}
+    />
+  );
 });

@@ -2,7 +2,8 @@ import { webLink } from "../../../core/helpers/supportLinks";
 import type { SettingsModel } from "../../../core/records/SettingsModel";
 
 /** The operator's own site, shown when the server names none; set per build. */
-export const OPERATOR_WEBSITE: string = import.meta.env.VITE_OPERATOR_WEBSITE?.trim() || "https://zorvane.example";
+export const OPERATOR_WEBSITE: string =
+  import.meta.env.VITE_OPERATOR_WEBSITE?.trim() || "https://zorvane.example";
 
 /** Telegram's public link for a channel or group name. */
 export function telegramLink(name: string): string {

@@ -13,7 +13,11 @@ function jodiColumn(label: string): BidColumn {
 }
 
 export const MDoubleDigitScreen = observer(function MDoubleDigitScreen({ args, formKey }: BidScreenProps) {
-  const controller = useBidController(DoubleDigitController, args.marketId, (id) => new DoubleDigitController(id));
+  const controller = useBidController(
+    DoubleDigitController,
+    args.marketId,
+    (id) => new DoubleDigitController(id),
+  );
   const label = tr("Digit");
   return (
     <ManualBidScreen

@@ -4,6 +4,11 @@ import { valueLists } from "../../shared/valueLists";
 
 export class DoublePanaController extends SessionBidController {
   constructor(marketId: string) {
-    super(marketId, { gameMode: "double-panna", valueKind: "panna", validValues: valueLists.doublePanas, rules: switchedRules });
+    super(marketId, {
+      gameMode: "double-panna",
+      valueKind: "panna",
+      validValues: valueLists.doublePanas,
+      rules: switchedRules,
+    });
   }
 }

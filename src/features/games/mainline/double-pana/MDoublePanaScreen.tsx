@@ -5,6 +5,12 @@ import { useBidController } from "../../shared/useBidController";
 import { DoublePanaController } from "./DoublePanaController";
 
 export const MDoublePanaScreen = observer(function MDoublePanaScreen({ args, formKey }: BidScreenProps) {
-  const controller = useBidController(DoublePanaController, args.marketId, (id) => new DoublePanaController(id));
-  return <SessionBidScreen controller={controller} args={args} formKey={formKey} valueLabel="Pana" maxLength={3} />;
+  const controller = useBidController(
+    DoublePanaController,
+    args.marketId,
+    (id) => new DoublePanaController(id),
+  );
+  return (
+    <SessionBidScreen controller={controller} args={args} formKey={formKey} valueLabel="Pana" maxLength={3} />
+  );
 });

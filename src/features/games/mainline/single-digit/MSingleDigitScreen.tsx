@@ -5,6 +5,18 @@ import { useBidController } from "../../shared/useBidController";
 import { SingleDigitController } from "./SingleDigitController";
 
 export const MSingleDigitScreen = observer(function MSingleDigitScreen({ args, formKey }: BidScreenProps) {
-  const controller = useBidController(SingleDigitController, args.marketId, (id) => new SingleDigitController(id));
-  return <SessionBidScreen controller={controller} args={args} formKey={formKey} valueLabel="Digit" maxLength={1} />;
+  const controller = useBidController(
+    SingleDigitController,
+    args.marketId,
+    (id) => new SingleDigitController(id),
+  );
+  return (
+    <SessionBidScreen
+      controller={controller}
+      args={args}
+      formKey={formKey}
+      valueLabel="Digit"
+      maxLength={1}
+    />
+  );
 });

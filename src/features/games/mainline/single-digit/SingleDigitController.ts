@@ -4,6 +4,11 @@ import { valueLists } from "../../shared/valueLists";
 
 export class SingleDigitController extends SessionBidController {
   constructor(marketId: string) {
-    super(marketId, { gameMode: "single-digit", valueKind: "digit", validValues: valueLists.digits, rules: switchedRules });
+    super(marketId, {
+      gameMode: "single-digit",
+      valueKind: "digit",
+      validValues: valueLists.digits,
+      rules: switchedRules,
+    });
   }
 }

@@ -5,6 +5,12 @@ import { useBidController } from "../../shared/useBidController";
 import { SinglePanaController } from "./SinglePanaController";
 
 export const MSingelePanaScreen = observer(function MSingelePanaScreen({ args, formKey }: BidScreenProps) {
-  const controller = useBidController(SinglePanaController, args.marketId, (id) => new SinglePanaController(id));
-  return <SessionBidScreen controller={controller} args={args} formKey={formKey} valueLabel="Pana" maxLength={3} />;
+  const controller = useBidController(
+    SinglePanaController,
+    args.marketId,
+    (id) => new SinglePanaController(id),
+  );
+  return (
+    <SessionBidScreen controller={controller} args={args} formKey={formKey} valueLabel="Pana" maxLength={3} />
+  );
 });

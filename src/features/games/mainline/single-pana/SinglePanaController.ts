@@ -7,6 +7,11 @@ const rules = { ...switchedRules, emptySound: "always", loadThrown: "notice" } a
 
 export class SinglePanaController extends SessionBidController {
   constructor(marketId: string) {
-    super(marketId, { gameMode: "single-panna", valueKind: "panna", validValues: valueLists.singlePanas, rules });
+    super(marketId, {
+      gameMode: "single-panna",
+      valueKind: "panna",
+      validValues: valueLists.singlePanas,
+      rules,
+    });
   }
 }

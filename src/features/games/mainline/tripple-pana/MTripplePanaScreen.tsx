@@ -5,6 +5,12 @@ import { useBidController } from "../../shared/useBidController";
 import { TripplePanaController } from "./TripplePanaController";
 
 export const MTripplePanaScreen = observer(function MTripplePanaScreen({ args, formKey }: BidScreenProps) {
-  const controller = useBidController(TripplePanaController, args.marketId, (id) => new TripplePanaController(id));
-  return <SessionBidScreen controller={controller} args={args} formKey={formKey} valueLabel="Pana" maxLength={3} />;
+  const controller = useBidController(
+    TripplePanaController,
+    args.marketId,
+    (id) => new TripplePanaController(id),
+  );
+  return (
+    <SessionBidScreen controller={controller} args={args} formKey={formKey} valueLabel="Pana" maxLength={3} />
+  );
 });

@@ -4,6 +4,11 @@ import { valueLists } from "../../shared/valueLists";
 
 export class TripplePanaController extends SessionBidController {
   constructor(marketId: string) {
-    super(marketId, { gameMode: "triple-panna", valueKind: "panna", validValues: valueLists.triplePanas, rules: switchedRules });
+    super(marketId, {
+      gameMode: "triple-panna",
+      valueKind: "panna",
+      validValues: valueLists.triplePanas,
+      rules: switchedRules,
+    });
   }
 }
