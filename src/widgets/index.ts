@@ -12,3 +12,5 @@ export type { CurvedNavigationItem } from "./CurvedNavigationBar";
 export { PullToRefresh } from "./PullToRefresh";
 export { NumericKeypad } from "./NumericKeypad";
 export type { NumericKeypadProps } from "./NumericKeypad";
+export { BusyIndicator } from "./BusyIndicator";
+export { LineIcon } from "./LineIcon";

@@ -1,3 +1,4 @@
+import { MpinField } from "../sign-in/MpinField";
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { FormState, TextFormField, digitsOnly, lengthLimit } from "../../../core/forms";
@@ -5,12 +6,10 @@ import { tr } from "../../../core/i18n";
 import { appNavigator, useController } from "../../../core/navigation";
 import { CustomElevatedButton, LottieView } from "../../../widgets";
 import { LoginController } from "./LoginController";
-import { ObscureToggle } from "./ObscureToggle";
 import { PRIVACY_POLICY_URL } from "./privacyPolicy";
 import styles from "./LoginScreen.module.css";
 
 const mobileFilters = [digitsOnly, lengthLimit(10)];
-const mpinFilters = [digitsOnly, lengthLimit(4)];
 
 /** "/login": mobile number and MPIN. */
 export const LoginScreen = observer(function LoginScreen() {
@@ -36,24 +35,15 @@ export const LoginScreen = observer(function LoginScreen() {
           autoComplete="tel-national"
           onSubmitted={() => controller.mpinFocusNode.requestFocus()}
         />
-        <TextFormField
+        <MpinField
           label={tr("MPIN")}
           controller={controller.mpinController}
           form={form}
           focusNode={controller.mpinFocusNode}
           validator={(text) => controller.validateMPIN(text)}
-          inputFilters={mpinFilters}
-          keyboard="number"
-          maxLength={4}
-          obscure={controller.isObscured}
+          hidden={controller.isObscured}
+          onToggle={() => controller.toggleObscureText()}
           action="done"
-          suffix={
-            <ObscureToggle
-              hidden={controller.isObscured}
-              onToggle={() => controller.toggleObscureText()}
-              what="MPIN"
-            />
-          }
           onSubmitted={() => controller.submit(form)}
         />
         <CustomElevatedButton

@@ -1,13 +1,11 @@
+import { MpinField } from "../sign-in/MpinField";
 import { observer } from "mobx-react-lite";
-import { TextFormField, digitsOnly, lengthLimit } from "../../../core/forms";
+import { TextFormField } from "../../../core/forms";
 import { tr } from "../../../core/i18n";
 import { useController } from "../../../core/navigation";
 import { AppBar, CustomElevatedButton } from "../../../widgets";
-import { ObscureToggle } from "../login/ObscureToggle";
 import { ForgetOTPController } from "./ForgetOTPController";
 import styles from "./ForgetMPIN.module.css";
-
-const mpinFilters = [digitsOnly, lengthLimit(4)];
 
 /** "/forgetMpin": a code to the number, then the code with a new MPIN. */
 export const ForgetMPIN = observer(function ForgetMPIN() {
@@ -50,47 +48,29 @@ export const ForgetMPIN = observer(function ForgetMPIN() {
               onSubmitted={() => c.mpinFocusNode.requestFocus()}
             />
             <div className={styles.gap} />
-            <TextFormField
+            <MpinField
               label="MPIN"
               controller={c.mpinController}
               form={c.resetFormKey}
               focusNode={c.mpinFocusNode}
               validator={(text) => c.validateMpin(text)}
-              inputFilters={mpinFilters}
-              keyboard="number"
-              maxLength={4}
-              obscure={c.isMpinObscured}
+              hidden={c.isMpinObscured}
+              onToggle={() => c.toggleMpinObscured()}
               action="next"
               autoComplete="new-password"
-              suffix={
-                <ObscureToggle
-                  hidden={c.isMpinObscured}
-                  onToggle={() => c.toggleMpinObscured()}
-                  what="MPIN"
-                />
-              }
               onSubmitted={() => c.confirmFocusNode.requestFocus()}
             />
             <div className={styles.gap} />
-            <TextFormField
+            <MpinField
               label="Confirm MPIN"
               controller={c.confirmMpinController}
               form={c.resetFormKey}
               focusNode={c.confirmFocusNode}
               validator={(text) => c.validateConfirmMpin(text)}
-              inputFilters={mpinFilters}
-              keyboard="number"
-              maxLength={4}
-              obscure={c.isConfirmObscured}
+              hidden={c.isConfirmObscured}
+              onToggle={() => c.toggleConfirmObscured()}
               action="done"
               autoComplete="new-password"
-              suffix={
-                <ObscureToggle
-                  hidden={c.isConfirmObscured}
-                  onToggle={() => c.toggleConfirmObscured()}
-                  what="Confirm MPIN"
-                />
-              }
               onSubmitted={() => c.submitReset()}
             />
             <div className={styles.gap} />

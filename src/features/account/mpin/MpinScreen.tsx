@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../core/i18n";
 import { appNavigator, useController } from "../../../core/navigation";
-import { AppBar, NumericKeypad } from "../../../widgets";
+import { AppBar, NumericKeypad, BusyIndicator } from "../../../widgets";
 import { MPIN_LENGTH, MPINController } from "./MPINController";
 import styles from "./MpinScreen.module.css";
 
@@ -17,9 +17,7 @@ export const MpinScreen = observer(function MpinScreen() {
     <div className={styles.page}>
       <AppBar title="MPIN" back={false} />
       {controller.isLoading ? (
-        <main className={styles.centre}>
-          <div className={styles.spinner} role="progressbar" aria-label="Loading" />
-        </main>
+        <BusyIndicator />
       ) : (
         <main className={styles.body}>
           <div className={styles.flex} />

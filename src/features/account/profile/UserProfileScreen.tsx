@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../core/i18n";
 import { appNavigator, useController } from "../../../core/navigation";
-import { AppBar } from "../../../widgets";
+import { AppBar, BusyIndicator } from "../../../widgets";
 import { UserController } from "../UserController";
 import styles from "./UserProfileScreen.module.css";
 
@@ -56,11 +56,7 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
 
   let body: ReactNode;
   if (controller.isLoading) {
-    body = (
-      <main className={styles.centre}>
-        <div className={styles.spinner} role="progressbar" aria-label="Loading" />
-      </main>
-    );
+    body = <BusyIndicator />;
   } else if (!user) {
     body = (
       <main className={styles.centre}>

@@ -1,15 +1,14 @@
+import { MpinField } from "../sign-in/MpinField";
 import { observer } from "mobx-react-lite";
 import { TextFormField, digitsOnly, lengthLimit } from "../../../core/forms";
 import { tr } from "../../../core/i18n";
 import { appNavigator, useController } from "../../../core/navigation";
 import { CustomElevatedButton } from "../../../widgets";
-import { ObscureToggle } from "../login/ObscureToggle";
 import { PRIVACY_POLICY_URL } from "../login/privacyPolicy";
 import { SignUpController } from "./SignUpController";
 import styles from "./SignupScreen.module.css";
 
 const mobileFilters = [digitsOnly, lengthLimit(10)];
-const mpinFilters = [digitsOnly, lengthLimit(4)];
 
 /** "/signup": a new account by mobile number, user name and MPIN. */
 export const SignupScreen = observer(function SignupScreen() {
@@ -42,38 +41,26 @@ export const SignupScreen = observer(function SignupScreen() {
           action="next"
           onSubmitted={() => c.mpinFocusNode.requestFocus()}
         />
-        <TextFormField
+        <MpinField
           label={tr("MPIN")}
           controller={c.mpinController}
           form={form}
           focusNode={c.mpinFocusNode}
           validator={(text) => c.validateMPIN(text)}
-          inputFilters={mpinFilters}
-          keyboard="number"
-          maxLength={4}
-          obscure={c.obscureMPIN}
+          hidden={c.obscureMPIN}
+          onToggle={() => c.toggleObscureMPIN()}
           action="next"
-          suffix={<ObscureToggle hidden={c.obscureMPIN} onToggle={() => c.toggleObscureMPIN()} what="MPIN" />}
           onSubmitted={() => c.confirmMpinFocusNode.requestFocus()}
         />
-        <TextFormField
+        <MpinField
           label="Confirm MPIN"
           controller={c.confirmMpinController}
           form={form}
           focusNode={c.confirmMpinFocusNode}
           validator={(text) => c.validateConfirmMPIN(text)}
-          inputFilters={mpinFilters}
-          keyboard="number"
-          maxLength={4}
-          obscure={c.obscureConfirmMPIN}
+          hidden={c.obscureConfirmMPIN}
+          onToggle={() => c.toggleObscureConfirmMPIN()}
           action="done"
-          suffix={
-            <ObscureToggle
-              hidden={c.obscureConfirmMPIN}
-              onToggle={() => c.toggleObscureConfirmMPIN()}
-              what="Confirm MPIN"
-            />
-          }
           onSubmitted={() => void c.signUp()}
         />
         <CustomElevatedButton text="Sign Up" isLoading={c.isLoading} onPressed={() => void c.signUp()} />

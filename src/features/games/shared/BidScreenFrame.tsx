@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { FormState } from "../../../core/forms";
-import { AppBar, CustomElevatedButton } from "../../../widgets";
+import { AppBar, CustomElevatedButton, BusyIndicator } from "../../../widgets";
 import type { BidColumn } from "./bidColumns";
 import type { BidController } from "./BidController";
 import type { BidRecord } from "./bidRecord";
@@ -66,9 +66,7 @@ export const BidScreenFrame = observer(function BidScreenFrame(props: BidScreenF
         <AppBar title={props.marketName} actions={<WalletBalance controller={controller} />} />
       )}
       {isLoading ? (
-        <div className={styles.centre}>
-          <span className={styles.spinner} role="progressbar" aria-label="Loading" />
-        </div>
+        <BusyIndicator />
       ) : (
         <form className={styles.body} noValidate onSubmit={(e) => e.preventDefault()}>
           <div className={styles.panel} style={{ minHeight: `${props.panelShare * 100}vh` }}>

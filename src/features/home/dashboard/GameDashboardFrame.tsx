@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { GameEntry } from "../../../core/catalog/gameCatalogues";
 import { appNavigator, useController } from "../../../core/navigation";
 import type { ThemeService } from "../../../core/theme";
-import { AnimatedBorderButton, AppBar } from "../../../widgets";
+import { AnimatedBorderButton, AppBar, BusyIndicator } from "../../../widgets";
 import type { AvailabilityTable } from "./availabilityTable";
 import type { GameDashboardController } from "./GameDashboardController";
 import { GameTile } from "./GameTile";
@@ -47,9 +47,7 @@ export const GameDashboardFrame = observer(function GameDashboardFrame({
         }
       />
       {controller.isLoading ? (
-        <div className={styles.loading}>
-          <div className={styles.spinner} role="progressbar" aria-label="Loading" />
-        </div>
+        <BusyIndicator />
       ) : (
         <main className={styles.grid}>
           {games.map((game) => (

@@ -1,3 +1,4 @@
+import { LineIcon } from "../../../widgets";
 export type HomeIconName =
   "contrast" | "telegram" | "phone" | "language" | "video" | "logout" | "menu" | "close";
 
@@ -15,16 +16,5 @@ const PATHS: Record<HomeIconName, string> = {
 
 /** The home page's line icons, drawn in the current text colour. */
 export function HomeIcon({ name, size = 24 }: { name: HomeIconName; size?: number }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden focusable="false">
-      <path
-        d={PATHS[name]}
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
+  return <LineIcon path={PATHS[name]} size={size} />;
 }

@@ -1,3 +1,4 @@
+import { BusyIndicator } from "../../../widgets";
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { platform } from "../../../platform";
@@ -26,9 +27,7 @@ export const HomeScreen = observer(function HomeScreen() {
     <div className={styles.page}>
       <HomeTopBar controller={controller} />
       {controller.isLoading ? (
-        <div className={styles.loading}>
-          <div className={styles.spinner} role="progressbar" aria-label="Loading" />
-        </div>
+        <BusyIndicator />
       ) : (
         <PullToRefresh onRefresh={_refreshData} className={styles.refresh}>
           <div className={styles.column}>

@@ -1,3 +1,4 @@
+import { BusyIndicator } from "../../../widgets";
 import type { ComponentType } from "react";
 import { observer } from "mobx-react-lite";
 import { useController } from "../../../core/navigation";
@@ -36,11 +37,7 @@ export const Dashboard = observer(function Dashboard() {
 
   return (
     <div className={styles.shell}>
-      {loading && (
-        <div className={styles.loading}>
-          <div className={styles.spinner} role="progressbar" aria-label="Loading" />
-        </div>
-      )}
+      {loading && <BusyIndicator />}
       <div className={styles.pages} hidden={loading}>
         {bar.tabs.map((tab, index) => {
           const Page = PAGES[tab.page];

@@ -1,3 +1,4 @@
+import { LineIcon } from "../../../widgets";
 import type { ShellIconName } from "./BottomNavigationBarController";
 
 const PATHS: Record<ShellIconName, string> = {
@@ -11,16 +12,5 @@ const PATHS: Record<ShellIconName, string> = {
 
 /** The shell bar's icons, drawn in the current text colour. */
 export function ShellIcon({ name, size = 26 }: { name: ShellIconName; size?: number }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden focusable="false">
-      <path
-        d={PATHS[name]}
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
+  return <LineIcon path={PATHS[name]} size={size} />;
 }
