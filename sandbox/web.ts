@@ -6,13 +6,12 @@ import { apiPath } from "./traffic";
 
 /**
  * Everything the built app loads comes from its own origin. Inline styles stay allowed for React
- * style props and the SVG lottie draws; 'wasm-unsafe-eval' lets the SQLite worker compile its
- * WebAssembly without allowing JS eval; blob: workers and media cover the service worker's and
- * the sound/QR helpers' object URLs; frames may show any web page for the in-app browser.
+ * style props and the SVG lottie draws; blob: workers and media cover object URLs; frames may show
+ * any web page for the in-app browser.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
+  "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "media-src 'self' data: blob:",
