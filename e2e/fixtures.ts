@@ -94,6 +94,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 export { expect };
 
 export interface Hooks {
+  ready(): Promise<void>;
   request(type: string, endpoint: string, body?: unknown): Promise<{ status?: number; error?: string }>;
   routes(): string[];
   push(name: string, args?: unknown): string;
@@ -121,17 +122,23 @@ export function hooks(page: Page) {
   };
 }
 
+/** Waits for the test handle and for the signed-in screens' chunks. */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => "__zorvane" in window);
+  await page.evaluate(() => window.__zorvane.ready());
+}
+
 /** Opens the app and waits for its first page; with `store`, seeds the device values and restarts. */
 export async function openApp(
   page: Page,
   options: { store?: Record<string, string | number | boolean> } = {},
 ) {
   await page.goto("/");
-  await page.waitForFunction(() => "__zorvane" in window);
+  await waitForApp(page);
   if (options.store) {
     const h = hooks(page);
     for (const [key, value] of Object.entries(options.store)) await h.write(key, value);
     await page.reload();
-    await page.waitForFunction(() => "__zorvane" in window);
+    await waitForApp(page);
   }
 }

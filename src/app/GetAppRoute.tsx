@@ -17,16 +17,14 @@ import {
   GalidishawarDashboardScreen,
   HomeScreen,
   MainlineGAmesDashboardScreen,
-  StarlineGAmesDashboardScreen,
-  ThemeToggleScreen,
-} from "../features/home";
-import {
   MDoubleDigitScreen,
   MDoublePanaScreen,
   MSingelePanaScreen,
   MSingleDigitScreen,
   MTripplePanaScreen,
-} from "../features/games";
+  StarlineGAmesDashboardScreen,
+  ThemeToggleScreen,
+} from "./lazyScreens";
 import { placeholder } from "./placeholder";
 import {
   argumentPage,

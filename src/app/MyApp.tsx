@@ -9,6 +9,7 @@ import { registry } from "../core/registry/registry";
 import { SplashScreenController } from "../features/account";
 import { GetAppRoute } from "./GetAppRoute";
 import { LandscapeGuard } from "./LandscapeGuard";
+import { prefetchScreens } from "./lazyScreens";
 
 export const APP_TITLE = "Zorvane";
 
@@ -47,6 +48,7 @@ export function MyApp({ storage }: { storage: KeyValueStore }) {
       { fireImmediately: true },
     );
     const stopBack = installBackKey(appNavigator);
+    void prefetchScreens();
     return () => {
       stopWatch();
       stopTheme();

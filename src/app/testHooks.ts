@@ -3,6 +3,7 @@ import { appNavigator } from "../core/navigation";
 import { platform } from "../platform";
 import { registry } from "../core/registry/registry";
 import { SettingsController } from "../features/home";
+import { prefetchScreens } from "./lazyScreens";
 
 /** Handles for end-to-end tests; only in builds made for them. */
 export function installTestHooks(): void {
@@ -13,6 +14,8 @@ export function installTestHooks(): void {
           (r) => ({ status: r.statusCode }),
           (e: unknown) => ({ error: String(e) }),
         ),
+      // Resolves once the signed-in screens have loaded, so tests never race the prefetch.
+      ready: () => prefetchScreens(),
       routes: () => appNavigator.names,
       push: (name: string, args?: unknown) => appNavigator.push(name, args).key,
       store: (key: string) => platform.keyValueStore.read(key),

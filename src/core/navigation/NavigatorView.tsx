@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { memo, useMemo, type ReactNode } from "react";
+import { memo, Suspense, useMemo, type ReactNode } from "react";
 import { appNavigator, type Navigator, type RouteEntry } from "./navigator";
 import { RouteContext } from "./RouteContext";
 import { MissingRoutePage } from "./MissingRoutePage";
@@ -12,7 +12,13 @@ const RouteHost = memo(function RouteHost({ entry, nav }: { entry: RouteEntry; n
     const def = nav.routeOf(entry.name);
     return def ? def.build(entry.args) : <MissingRoutePage name={entry.name} />;
   }, [entry, nav]);
-  return <RouteContext.Provider value={entry}>{content}</RouteContext.Provider>;
+  return (
+    <RouteContext.Provider value={entry}>
+      <Suspense fallback={<div className={styles.loading} role="progressbar" aria-label="Loading" />}>
+        {content}
+      </Suspense>
+    </RouteContext.Provider>
+  );
 });
 
 function transitionClass(entry: RouteEntry, nav: Navigator): string {

@@ -1,0 +1,53 @@
+import { lazy, type ComponentType } from "react";
+import type * as HomeModule from "../features/home";
+import type * as GamesModule from "../features/games";
+
+// Signed-in areas load as their own chunks: the first page needs only the sign-in screens.
+const loadHome = () => import("../features/home");
+const loadGames = () => import("../features/games");
+
+const preloads: Array<() => Promise<void>> = [];
+
+/**
+ * A screen from a lazy chunk. Once the chunk is in, the screen renders at once instead of
+ * suspending, so a page opened after the prefetch never shows a loading state.
+ */
+function lazyScreen<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
+  let loaded: ComponentType<P> | null = null;
+  const Lazy = lazy(async () => ({ default: pick(await load()) }));
+  preloads.push(async () => {
+    loaded = pick(await load());
+  });
+  return function Screen(props: P) {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  };
+}
+
+const home = <P extends object>(pick: (m: typeof HomeModule) => ComponentType<P>) =>
+  lazyScreen(loadHome, pick);
+const games = <P extends object>(pick: (m: typeof GamesModule) => ComponentType<P>) =>
+  lazyScreen(loadGames, pick);
+
+export const Dashboard = home((m) => m.Dashboard);
+export const HomeScreen = home((m) => m.HomeScreen);
+export const ThemeToggleScreen = home((m) => m.ThemeToggleScreen);
+export const MainlineGAmesDashboardScreen = home((m) => m.MainlineGAmesDashboardScreen);
+export const StarlineGAmesDashboardScreen = home((m) => m.StarlineGAmesDashboardScreen);
+export const GalidishawarDashboardScreen = home((m) => m.GalidishawarDashboardScreen);
+export const MSingleDigitScreen = games((m) => m.MSingleDigitScreen);
+export const MDoubleDigitScreen = games((m) => m.MDoubleDigitScreen);
+export const MSingelePanaScreen = games((m) => m.MSingelePanaScreen);
+export const MDoublePanaScreen = games((m) => m.MDoublePanaScreen);
+export const MTripplePanaScreen = games((m) => m.MTripplePanaScreen);
+
+let prefetched: Promise<void> | null = null;
+
+/** Fetches the signed-in chunks while the user is still on the sign-in pages. */
+export function prefetchScreens(): Promise<void> {
+  prefetched ??= Promise.all(preloads.map((preload) => preload())).then(
+    () => undefined,
+    () => undefined,
+  );
+  return prefetched;
+}
