@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { test, expect, hooks, openApp } from "./fixtures";
+import { test, expect, hooks, openPastSplash } from "./fixtures";
 
 const SIGNED_IN = { accessToken: "e2e-token", userId: "7e5700000000000000000001", routingLogin: 0 };
 // Its scenario flags take Double Digit away and offer everything else.
@@ -28,7 +28,7 @@ const MAINLINE_TILES = [
 const grid = (page: Page) => page.locator("[data-route]:not([hidden])").getByRole("main");
 
 async function openDashboard(page: Page, route: string, args: object) {
-  await openApp(page, { store: SIGNED_IN });
+  await openPastSplash(page, SIGNED_IN);
   await hooks(page).push(route, args);
   await expect(
     page.getByRole("heading", { name: (args as { marketName: string }).marketName }),
@@ -58,19 +58,19 @@ test.describe("game dashboards", () => {
     await expect(
       page.getByRole("status").filter({ hasText: "Double Digit game is not available." }),
     ).toBeVisible();
-    expect(await hooks(page).routes()).toEqual(["/", "/mainlineDashboard"]);
+    expect(await hooks(page).routes()).toEqual(["/mpin", "/mainlineDashboard"]);
 
     await grid(page).getByRole("button", { name: "SP Mortor" }).click();
     await expect(page.locator(`[data-route="/mspmortor"]`).getByTestId("placeholder-route")).toHaveText(
       "/mspmortor",
     );
-    expect(await hooks(page).routes()).toEqual(["/", "/mainlineDashboard", "/mspmortor"]);
+    expect(await hooks(page).routes()).toEqual(["/mpin", "/mainlineDashboard", "/mspmortor"]);
   });
 
   test("the Rate button opens the game rates", async ({ page, sandbox: _ }) => {
     await openDashboard(page, "/mainlineDashboard", MAIN);
     await page.getByRole("button", { name: /^rate$/i }).click();
-    await expect.poll(() => hooks(page).routes()).toEqual(["/", "/mainlineDashboard", "/gamerate"]);
+    await expect.poll(() => hooks(page).routes()).toEqual(["/mpin", "/mainlineDashboard", "/gamerate"]);
   });
 
   test("a failed fetch shows the server's message and offers nothing", async ({ page, sandbox }) => {
@@ -86,7 +86,7 @@ test.describe("game dashboards", () => {
     await expect(
       page.getByRole("status").filter({ hasText: "Single Digit game is not available." }),
     ).toBeVisible();
-    expect(await hooks(page).routes()).toEqual(["/", "/mainlineDashboard"]);
+    expect(await hooks(page).routes()).toEqual(["/mpin", "/mainlineDashboard"]);
   });
 
   test("a starline market shows its five games and opens the starline screens", async ({ page, sandbox }) => {
@@ -124,6 +124,6 @@ test.describe("game dashboards", () => {
     await expect(page.locator(`[data-route="/gjodidigit"]`).getByTestId("placeholder-route")).toHaveText(
       "/gjodidigit",
     );
-    expect(await hooks(page).routes()).toEqual(["/", "/galidishawatDashboard", "/gjodidigit"]);
+    expect(await hooks(page).routes()).toEqual(["/mpin", "/galidishawatDashboard", "/gjodidigit"]);
   });
 });

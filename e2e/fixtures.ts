@@ -142,3 +142,18 @@ export async function openApp(
     await waitForApp(page);
   }
 }
+
+/**
+ * Opens the app on a fake clock and lets the splash page decide, so pages pushed afterwards are
+ * not replaced by its decision.
+ */
+export async function openPastSplash(
+  page: Page,
+  store: Record<string, string | number | boolean>,
+  time?: Date,
+) {
+  await page.clock.install(time ? { time } : {});
+  await openApp(page, { store });
+  await page.clock.runFor(5400);
+  await expect.poll(() => hooks(page).routes()).not.toEqual(["/"]);
+}

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { test, expect, hooks, openApp } from "./fixtures";
+import { test, expect, hooks, openPastSplash } from "./fixtures";
 
 const USER = "7e5700000000000000000001";
 const SIGNED_IN = { accessToken: "e2e-token", userId: USER, mobileNumber: "9000000001", routingLogin: 0 };
@@ -84,8 +84,7 @@ const wallet = (page: Page) => top(page).getByTestId("wallet-balance");
 const rows = (page: Page) => top(page).getByTestId("bid-row");
 
 async function openGame(page: Page, journey: Journey) {
-  await page.clock.install({ time: new Date("2026-12-21T10:00:00+05:30") });
-  await openApp(page, { store: SIGNED_IN });
+  await openPastSplash(page, SIGNED_IN, new Date("2026-12-21T10:00:00+05:30"));
   await hooks(page).push("/mainlineDashboard", journey.market);
   await top(page).getByRole("main").getByRole("button", { name: journey.tile, exact: true }).click();
   await expect(wallet(page)).toHaveText("10000");

@@ -27,13 +27,16 @@ async function bodiesTo(sandbox: SandboxControl, path: string) {
 
 test.describe("sign-in", () => {
   test("a first run chooses a language, then signs in to the shell", async ({ page, sandbox }) => {
+    // Held while the splash counts, so a slow machine cannot pass the boundary between the checks.
     await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     await openApp(page);
     const h = hooks(page);
     await expect(page.getByRole("img", { name: "Zorvane" })).toBeVisible();
     await page.clock.runFor(SPLASH_MS - 100);
     expect(await h.routes()).toEqual(["/"]);
     await page.clock.runFor(100);
+    await page.clock.resume();
     await expect(page.getByRole("heading", { name: "Select Language" })).toBeVisible();
     expect(await h.routes()).toEqual(["/language"]);
 
