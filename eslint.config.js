@@ -8,6 +8,19 @@ const platformGlobals = ["fetch", "localStorage", "indexedDB", "Notification", "
   message: "Use the platform module instead.",
 }));
 
+// A feature reaches another one through its index only.
+const featurePatterns = [
+  {
+    regex: "^(\\.\\./)+(account|home|funds|holders)/(?!index$).+",
+    message: "Import another feature through its index.",
+  },
+];
+const holderPatterns = [
+  ...featurePatterns,
+  { regex: "^\\.\\./(account|home|games|funds)(/|$)", message: "The shared holders import no feature." },
+];
+const noReact = [{ name: "react", message: "Controllers never import React." }];
+
 export default tseslint.config(
   {
     ignores: ["dist", "dist-e2e", "node_modules", "public", "test-results", "playwright-report", "coverage"],
@@ -88,30 +101,23 @@ export default tseslint.config(
     },
   },
   {
-    files: ["src/features/*/**/*.{ts,tsx}"],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              regex: "^(\\.\\./)+(account|home|funds)/(?!index$).+",
-              message: "Import another feature through its index.",
-            },
-          ],
-        },
-      ],
-    },
+    files: ["src/features/**/*.{ts,tsx}"],
+    rules: { "no-restricted-imports": ["error", { patterns: featurePatterns }] },
+  },
+  {
+    // The shared holders sit below every feature: they import none.
+    files: ["src/features/holders/**/*.{ts,tsx}"],
+    rules: { "no-restricted-imports": ["error", { patterns: holderPatterns }] },
   },
   {
     files: ["src/features/**/*.ts"],
     ignores: ["src/**/*.test.ts"],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        { paths: [{ name: "react", message: "Controllers never import React." }] },
-      ],
-    },
+    rules: { "no-restricted-imports": ["error", { patterns: featurePatterns, paths: noReact }] },
+  },
+  {
+    files: ["src/features/holders/**/*.ts"],
+    ignores: ["src/**/*.test.ts"],
+    rules: { "no-restricted-imports": ["error", { patterns: holderPatterns, paths: noReact }] },
   },
   {
     // Readers are handed around as plain functions (readList(obj, "data", Market.fromJson)).

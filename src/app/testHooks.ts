@@ -2,7 +2,7 @@ import { ApiProvider, RequestType } from "../core/api";
 import { appNavigator } from "../core/navigation";
 import { platform } from "../platform";
 import { registry } from "../core/registry/registry";
-import { SettingsController } from "../features/home";
+import { SettingsController } from "../features/holders";
 import { prefetchScreens } from "./lazyScreens";
 
 /** Handles for end-to-end tests; only in builds made for them. */

@@ -10,5 +10,3 @@ export { ForgetMPIN } from "./mpin/ForgetMPIN";
 export { ChangeMPINScreen } from "./mpin/ChangeMPINScreen";
 export { UserProfileScreen } from "./profile/UserProfileScreen";
 export { UpdateProfileScreen } from "./profile/UpdateProfileScreen";
-export { UserController } from "./UserController";
-export type { NotificationToggle } from "./UserController";

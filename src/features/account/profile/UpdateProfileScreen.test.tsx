@@ -6,7 +6,7 @@ import { appNavigator, NavigatorView } from "../../../core/navigation";
 import { registry } from "../../../core/registry/registry";
 import { userJson } from "../../../core/records/fixtures";
 import { fakeHttp } from "../../../test/fakes";
-import { UserController } from "../UserController";
+import { UserController } from "../../holders";
 import { UpdateProfileScreen } from "./UpdateProfileScreen";
 import { UserProfileScreen } from "./UserProfileScreen";
 import { validateMobileOrUPI } from "./validateMobileOrUPI";

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { FormState, TextFormField } from "../../../core/forms";
 import { useController } from "../../../core/navigation";
 import { AppBar, CustomElevatedButton } from "../../../widgets";
-import { UserController } from "../UserController";
+import { UserController } from "../../holders";
 import { validateMobileOrUPI } from "./validateMobileOrUPI";
 import styles from "./UpdateProfileScreen.module.css";
 

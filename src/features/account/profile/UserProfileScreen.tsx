@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { tr } from "../../../core/i18n";
 import { appNavigator, useController } from "../../../core/navigation";
 import { AppBar, BusyIndicator } from "../../../widgets";
-import { UserController } from "../UserController";
+import { UserController } from "../../holders";
 import styles from "./UserProfileScreen.module.css";
 
 const icons = {

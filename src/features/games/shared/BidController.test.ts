@@ -4,7 +4,7 @@ import { notices, overlay } from "../../../core/feedback";
 import type { FakeReply } from "../../../platform/fakes";
 import { fakeHttp } from "../../../test/fakes";
 import { registry } from "../../../core/registry/registry";
-import { UserController } from "../../account";
+import { UserController } from "../../holders";
 import { ERROR_SOUND, SUCCESS_SOUND } from "./BidController";
 import {
   MARKET_ID,

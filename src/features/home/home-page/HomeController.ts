@@ -7,9 +7,7 @@ import { registry } from "../../../core/registry/registry";
 import { debugLog } from "../../../core/debug/debugLog";
 import { tr } from "../../../core/i18n";
 import type { MarketDataModel } from "../../../core/records/MarketDataModel";
-import { UserController } from "../../account";
-import { FundsController } from "../../funds";
-import { SettingsController } from "../SettingsController";
+import { UserController, FundsController, SettingsController } from "../../holders";
 import { MarketController } from "./MarketController";
 import { marketState } from "./marketState";
 

@@ -3,7 +3,7 @@ import type { ComponentType } from "react";
 import { observer } from "mobx-react-lite";
 import { useController } from "../../../core/navigation";
 import { CurvedNavigationBar } from "../../../widgets/CurvedNavigationBar";
-import { UserController } from "../../account";
+import { UserController } from "../../holders";
 import { HomeScreen } from "../home-page/HomeScreen";
 import { BottomNavigationBarController, type ShellPage } from "./BottomNavigationBarController";
 import { PendingPage } from "./PendingPage";

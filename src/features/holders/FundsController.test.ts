@@ -4,8 +4,8 @@ import { FakeStore } from "../../platform/fakes";
 import { registry } from "../../core/registry/registry";
 import { settingsJson, userJson } from "../../core/records/fixtures";
 import { fakeHttp } from "../../test/fakes";
-import { UserController } from "../account";
-import { SettingsController } from "../home";
+import { UserController } from "./UserController";
+import { SettingsController } from "./SettingsController";
 import { FundsController } from "./FundsController";
 
 function serve(wallet = 700) {

@@ -3,8 +3,8 @@ import { platform, type KeyValueStore } from "../../platform";
 import type { DeviceFile } from "../../core/api";
 import { TextEditingController } from "../../core/forms";
 import { debugLog } from "../../core/debug/debugLog";
-import { UserController } from "../account";
-import { SettingsController } from "../home";
+import { UserController } from "./UserController";
+import { SettingsController } from "./SettingsController";
 
 /** A payment app the device offers for a UPI payment. */
 export interface UpiApp {

@@ -1,2 +1,0 @@
-export { FundsController } from "./FundsController";
-export type { UpiApp, UpiPaymentAnswer } from "./FundsController";
