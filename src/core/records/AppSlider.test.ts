@@ -1,7 +1,7 @@
 import { FormatException } from "./json";
 import { AppSlider } from "./AppSlider";
-import { expectReadFailure } from "./expectReadFailure";
-import { otherTypeThan, sliderJson, viaWire, viaWireWithRaw, withKey } from "./fixtures";
+import { expectReadFailure } from "../../test/expectReadFailure";
+import { otherTypeThan, sliderJson, viaWire, viaWireWithRaw, withKey } from "../../test/fixtures";
 
 const keys = Object.keys(sliderJson);
 

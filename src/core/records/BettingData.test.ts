@@ -1,6 +1,6 @@
 import { BetItem } from "./BetItem";
 import { BettingData } from "./BettingData";
-import { expectReadFailure } from "./expectReadFailure";
+import { expectReadFailure } from "../../test/expectReadFailure";
 import {
   betItemJson,
   bettingDataJson,
@@ -9,7 +9,7 @@ import {
   viaWireWithRaw,
   withKey,
   withoutKey,
-} from "./fixtures";
+} from "../../test/fixtures";
 
 const required = Object.keys(betItemJson).filter((key) => key !== "winning_amount");
 

@@ -1,5 +1,5 @@
-import { expectReadFailure } from "./expectReadFailure";
-import { dashboardJson, viaWire, withKey, withoutKey } from "./fixtures";
+import { expectReadFailure } from "../../test/expectReadFailure";
+import { dashboardJson, viaWire, withKey, withoutKey } from "../../test/fixtures";
 import { MainlineDashboardData } from "./MainlineDashboardData";
 
 const keys = Object.keys(dashboardJson);

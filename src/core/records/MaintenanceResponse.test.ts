@@ -1,5 +1,5 @@
-import { expectReadFailure } from "./expectReadFailure";
-import { maintenanceJson, viaWire, withKey, withoutKey } from "./fixtures";
+import { expectReadFailure } from "../../test/expectReadFailure";
+import { maintenanceJson, viaWire, withKey, withoutKey } from "../../test/fixtures";
 import { MaintenanceData, MaintenanceResponse } from "./MaintenanceResponse";
 
 const inner = maintenanceJson.maintenanceData;

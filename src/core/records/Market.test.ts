@@ -1,8 +1,8 @@
 import { FormatException } from "./json";
-import { expectReadFailure } from "./expectReadFailure";
-import { marketResultJson, requiredKeyCases, viaWire, viaWireWithRaw, withKey } from "./fixtures";
+import { expectReadFailure } from "../../test/expectReadFailure";
+import { marketResultJson, requiredKeyCases, viaWire, viaWireWithRaw, withKey } from "../../test/fixtures";
 import { Market } from "./Market";
-import { withTimeZone } from "./withTimeZone";
+import { withTimeZone } from "../../test/withTimeZone";
 
 withTimeZone("Asia/Kolkata");
 

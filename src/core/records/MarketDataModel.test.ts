@@ -1,5 +1,5 @@
 import { FormatException } from "./json";
-import { expectReadFailure } from "./expectReadFailure";
+import { expectReadFailure } from "../../test/expectReadFailure";
 import {
   marketJson,
   marketOffDayJson,
@@ -8,7 +8,7 @@ import {
   viaWireWithRaw,
   withKey,
   withoutKey,
-} from "./fixtures";
+} from "../../test/fixtures";
 import { MarketDataModel } from "./MarketDataModel";
 import { MarketOffDay } from "./MarketOffDay";
 

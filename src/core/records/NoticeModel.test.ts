@@ -1,6 +1,6 @@
 import { FormatException } from "./json";
-import { expectReadFailure } from "./expectReadFailure";
-import { noticeJson, otherTypeThan, viaWire, withKey } from "./fixtures";
+import { expectReadFailure } from "../../test/expectReadFailure";
+import { noticeJson, otherTypeThan, viaWire, withKey } from "../../test/fixtures";
 import { NoticeModel } from "./NoticeModel";
 
 const keys = Object.keys(noticeJson);

@@ -1,5 +1,5 @@
 import { FormatException } from "./json";
-import { expectReadFailure } from "./expectReadFailure";
+import { expectReadFailure } from "../../test/expectReadFailure";
 import {
   notificationJson,
   notificationResponseJson,
@@ -7,7 +7,7 @@ import {
   viaWire,
   viaWireWithRaw,
   withKey,
-} from "./fixtures";
+} from "../../test/fixtures";
 import { NotificationData } from "./NotificationData";
 import { NotificationResponse } from "./NotificationResponse";
 

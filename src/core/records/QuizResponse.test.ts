@@ -1,5 +1,5 @@
-import { expectReadFailure } from "./expectReadFailure";
-import { questionJson, quizJson, requiredKeyCases, viaWire, withKey } from "./fixtures";
+import { expectReadFailure } from "../../test/expectReadFailure";
+import { questionJson, quizJson, requiredKeyCases, viaWire, withKey } from "../../test/fixtures";
 import { Question } from "./Question";
 import { QuizResponse } from "./QuizResponse";
 

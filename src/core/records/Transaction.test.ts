@@ -1,8 +1,8 @@
 import { FormatException } from "./json";
-import { expectReadFailure } from "./expectReadFailure";
-import { requiredKeyCases, transactionJson, viaWire, viaWireWithRaw, withKey, withoutKey } from "./fixtures";
+import { expectReadFailure } from "../../test/expectReadFailure";
+import { requiredKeyCases, transactionJson, viaWire, viaWireWithRaw, withKey, withoutKey } from "../../test/fixtures";
 import { Transaction } from "./Transaction";
-import { withTimeZone } from "./withTimeZone";
+import { withTimeZone } from "../../test/withTimeZone";
 
 withTimeZone("Asia/Kolkata");
 

@@ -1,6 +1,6 @@
 import { decodeJson } from "./json";
-import { expectReadFailure } from "./expectReadFailure";
-import { loginJson, viaWire, withKey } from "./fixtures";
+import { expectReadFailure } from "../../test/expectReadFailure";
+import { loginJson, viaWire, withKey } from "../../test/fixtures";
 import { TokenData, UserData, UserLoginResponse } from "./UserLoginResponse";
 
 describe("UserLoginResponse.fromJson", () => {

@@ -24,7 +24,7 @@ import {
   readStringList,
   type JsonObject,
 } from "./json";
-import { withTimeZone } from "./withTimeZone";
+import { withTimeZone } from "../../test/withTimeZone";
 
 withTimeZone("Asia/Kolkata");
 

@@ -1,5 +1,5 @@
 import { parseIsoDateTime } from "./parseIsoDateTime";
-import { withTimeZone } from "./withTimeZone";
+import { withTimeZone } from "../../test/withTimeZone";
 
 withTimeZone("Asia/Kolkata");
 

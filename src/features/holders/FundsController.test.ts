@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { setPlatform } from "../../platform";
 import { FakeStore } from "../../platform/fakes";
 import { registry } from "../../core/registry/registry";
-import { settingsJson, userJson } from "../../core/records/fixtures";
+import { settingsJson, userJson } from "../../test/fixtures";
 import { fakeHttp } from "../../test/fakes";
 import { UserController } from "./UserController";
 import { SettingsController } from "./SettingsController";

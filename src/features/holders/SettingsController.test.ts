@@ -4,7 +4,7 @@ import { FakeStore, type FakeAppInfo, type FakeBiometrics, type FakeLauncher } f
 import { registry } from "../../core/registry/registry";
 import { appNavigator } from "../../core/navigation";
 import { overlay } from "../../core/feedback";
-import { settingsDataJson, settingsJson } from "../../core/records/fixtures";
+import { settingsDataJson, settingsJson } from "../../test/fixtures";
 import { fakeHttp, fakeStore } from "../../test/fakes";
 import { SettingsController } from "./SettingsController";
 

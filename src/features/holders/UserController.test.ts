@@ -3,7 +3,7 @@ import { setPlatform } from "../../platform";
 import { FakeStore } from "../../platform/fakes";
 import { registry } from "../../core/registry/registry";
 import { notices, overlay } from "../../core/feedback";
-import { userJson } from "../../core/records/fixtures";
+import { userJson } from "../../test/fixtures";
 import { fakeHttp } from "../../test/fakes";
 import { UserController } from "./UserController";
 

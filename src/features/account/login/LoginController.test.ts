@@ -3,7 +3,7 @@ import { notices } from "../../../core/feedback";
 import { FormState } from "../../../core/forms";
 import { localeState } from "../../../core/i18n";
 import { appNavigator } from "../../../core/navigation";
-import { loginJson } from "../../../core/records/fixtures";
+import { loginJson } from "../../../test/fixtures";
 import { platform } from "../../../platform";
 import type { FakePush } from "../../../platform/fakes";
 import type { FakeReply } from "../../../platform/fakes/FakeHttp";

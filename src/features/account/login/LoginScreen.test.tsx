@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { RouteContext, appNavigator } from "../../../core/navigation";
-import { loginJson } from "../../../core/records/fixtures";
+import { loginJson } from "../../../test/fixtures";
 import type { FakeReply } from "../../../platform/fakes/FakeHttp";
 import { fakeHttp } from "../../../test/fakes";
 import { LoginScreen } from "./LoginScreen";

@@ -6,7 +6,7 @@ import { platform } from "../../../platform";
 import { appNavigator } from "../../../core/navigation";
 import { registry } from "../../../core/registry/registry";
 import { notices, overlay } from "../../../core/feedback";
-import { loginJson } from "../../../core/records/fixtures";
+import { loginJson } from "../../../test/fixtures";
 import { fakeHttp, fakeStore } from "../../../test/fakes";
 import { MPINController } from "./MPINController";
 

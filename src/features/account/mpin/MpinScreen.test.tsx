@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { platform, setPlatform } from "../../../platform";
 import { FakeStore, type FakeBiometrics } from "../../../platform/fakes";
 import { appNavigator, NavigatorView } from "../../../core/navigation";
-import { loginJson } from "../../../core/records/fixtures";
+import { loginJson } from "../../../test/fixtures";
 import { fakeHttp } from "../../../test/fakes";
 import { MpinScreen } from "./MpinScreen";
 

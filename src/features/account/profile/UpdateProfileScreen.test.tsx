@@ -4,7 +4,7 @@ import { setPlatform } from "../../../platform";
 import { FakeStore } from "../../../platform/fakes";
 import { appNavigator, NavigatorView } from "../../../core/navigation";
 import { registry } from "../../../core/registry/registry";
-import { userJson } from "../../../core/records/fixtures";
+import { userJson } from "../../../test/fixtures";
 import { fakeHttp } from "../../../test/fakes";
 import { UserController } from "../../holders";
 import { UpdateProfileScreen } from "./UpdateProfileScreen";

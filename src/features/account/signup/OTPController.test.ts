@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { notices } from "../../../core/feedback";
 import { appNavigator } from "../../../core/navigation";
-import { loginJson } from "../../../core/records/fixtures";
+import { loginJson } from "../../../test/fixtures";
 import { registry } from "../../../core/registry/registry";
 import type { FakeReply } from "../../../platform/fakes/FakeHttp";
 import { fakeHttp, fakeStore } from "../../../test/fakes";

@@ -14,8 +14,8 @@ import {
   readyController,
   sentBets,
   serveBids,
-} from "./bidTestServer";
-import { manualGames } from "./gameTable";
+} from "../../../test/bidTestServer";
+import { manualGames } from "../../../test/gameTable";
 import type { ManualBidController } from "./ManualBidController";
 
 const BET = "POST app/bet/create";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { notices } from "../../../core/feedback";
 import { ERROR_SOUND } from "./BidController";
-import { played, readyController, serveBids } from "./bidTestServer";
-import { manualGames } from "./gameTable";
+import { played, readyController, serveBids } from "../../../test/bidTestServer";
+import { manualGames } from "../../../test/gameTable";
 import type { ManualBidController } from "./ManualBidController";
 
 function add(controller: ManualBidController, value: string, points: string): void {

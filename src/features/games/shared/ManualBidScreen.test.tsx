@@ -12,7 +12,7 @@ import {
   MSingleDigitScreen,
   MTripplePanaScreen,
 } from "..";
-import { MARKET_ID, openDashboard, sentBets, serveBids } from "./bidTestServer";
+import { MARKET_ID, openDashboard, sentBets, serveBids } from "../../../test/bidTestServer";
 import type { BidScreenProps } from "./ManualBidScreen";
 
 const screens: Array<[string, ComponentType<BidScreenProps>, string, string, string, string]> = [

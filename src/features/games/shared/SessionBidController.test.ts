@@ -4,7 +4,7 @@ import { DoublePanaController } from "../mainline/double-pana/DoublePanaControll
 import { SingleDigitController } from "../mainline/single-digit/SingleDigitController";
 import { SinglePanaController } from "../mainline/single-pana/SinglePanaController";
 import { TripplePanaController } from "../mainline/tripple-pana/TripplePanaController";
-import { MARKET_ID, USER_ID, readyController, serveBids } from "./bidTestServer";
+import { MARKET_ID, USER_ID, readyController, serveBids } from "../../../test/bidTestServer";
 import type { SessionBidController } from "./SessionBidController";
 
 const games: Array<[string, new (id: string) => SessionBidController, string, string, string]> = [

@@ -1,7 +1,7 @@
 import { expect, it } from "vitest";
 import { registry } from "../../../core/registry/registry";
 import { SingleDigitController } from "../mainline/single-digit/SingleDigitController";
-import { openDashboard, serveBids } from "./bidTestServer";
+import { openDashboard, serveBids } from "../../../test/bidTestServer";
 import { releaseForOtherMarket } from "./useBidController";
 
 it("closes a registered controller of another market and keeps the one of this market", async () => {

@@ -8,8 +8,8 @@ import { fakeHttp, fakeStore } from "../../../test/fakes";
 import { UserController, FundsController, SettingsController } from "../../holders";
 import { HomeController } from "./HomeController";
 import { MarketController } from "./MarketController";
-import { MONDAY_10AM, market as marketOf, type MarketShape } from "./marketTestData";
-import { USER_ID, replyGate, serveHome, type HomeServer } from "./homeTestServer";
+import { MONDAY_10AM, market as marketOf, type MarketShape } from "../../../test/marketTestData";
+import { USER_ID, replyGate, serveHome, type HomeServer } from "../../../test/homeTestServer";
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

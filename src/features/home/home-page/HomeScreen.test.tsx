@@ -6,9 +6,9 @@ import { appNavigator } from "../../../core/navigation";
 import { notices } from "../../../core/feedback";
 import { fakeHttp } from "../../../test/fakes";
 import { HomeScreen } from "./HomeScreen";
-import { MONDAY_10AM, type MarketShape } from "./marketTestData";
-import { USER_ID, serveHome, type HomeServer } from "./homeTestServer";
-import { showPage } from "./homeTestApp";
+import { MONDAY_10AM, type MarketShape } from "../../../test/marketTestData";
+import { USER_ID, serveHome, type HomeServer } from "../../../test/homeTestServer";
+import { showPage } from "../../../test/homeTestApp";
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeHttp } from "../../../test/fakes";
 import { MarketController } from "./MarketController";
-import { MONDAY_10AM, marketWire } from "./marketTestData";
+import { MONDAY_10AM, marketWire } from "../../../test/marketTestData";
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });

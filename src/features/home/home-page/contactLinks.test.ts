@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SettingsModel } from "../../../core/records/SettingsModel";
-import { settingsDataJson } from "../../../core/records/fixtures";
+import { settingsDataJson } from "../../../test/fixtures";
 import { OPERATOR_WEBSITE, telegramLink, websiteLink } from "./contactLinks";
 
 const withWebLink = (webLink: string | null) =>

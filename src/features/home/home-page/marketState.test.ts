@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HomeHelper } from "../../../core/helpers/HomeHelper";
 import { isOpenForPlay, marketState, orderForPlay, type MarketLabel } from "./marketState";
-import { MONDAY_10AM, market, type MarketShape } from "./marketTestData";
+import { MONDAY_10AM, market, type MarketShape } from "../../../test/marketTestData";
 
 const helper = new HomeHelper();
 

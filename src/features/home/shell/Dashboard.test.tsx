@@ -6,8 +6,8 @@ import { appNavigator } from "../../../core/navigation";
 import { registry } from "../../../core/registry/registry";
 import { UserController, FundsController } from "../../holders";
 import { HomeController } from "../home-page/HomeController";
-import { USER_ID, replyGate, serveHome, type HomeServer } from "../home-page/homeTestServer";
-import { showPage } from "../home-page/homeTestApp";
+import { USER_ID, replyGate, serveHome, type HomeServer } from "../../../test/homeTestServer";
+import { showPage } from "../../../test/homeTestApp";
 import { Dashboard } from "./Dashboard";
 import { BottomNavigationBarController } from "./BottomNavigationBarController";
 

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { MARKET_ID, USER_ID, readyController, serveBids } from "../../shared/bidTestServer";
+import { MARKET_ID, USER_ID, readyController, serveBids } from "../../../../test/bidTestServer";
 import { DoubleDigitController } from "./DoubleDigitController";
 
 it.each([

@@ -1,5 +1,5 @@
-import { marketJson, marketOffDayJson } from "../../../core/records/fixtures";
-import { MarketDataModel } from "../../../core/records/MarketDataModel";
+import { marketJson, marketOffDayJson } from "./fixtures";
+import { MarketDataModel } from "../core/records/MarketDataModel";
 
 /** Monday 2026-12-21, 10:00 on the device's own clock. */
 export const MONDAY_10AM = new Date(2026, 11, 21, 10, 0, 0);

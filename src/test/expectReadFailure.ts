@@ -1,5 +1,5 @@
 // Test helper: asserts that a record read fails with the given error class and names the key.
-import { FormatException } from "./json";
+import { FormatException } from "../core/records/json";
 
 export function expectReadFailure(
   read: () => unknown,

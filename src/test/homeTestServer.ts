@@ -1,6 +1,6 @@
-import { settingsJson, userJson } from "../../../core/records/fixtures";
-import type { HttpRequest } from "../../../platform";
-import { fakeHttp } from "../../../test/fakes";
+import { settingsJson, userJson } from "./fixtures";
+import type { HttpRequest } from "../platform";
+import { fakeHttp } from "./fakes";
 import { marketWire, type MarketShape } from "./marketTestData";
 
 export const USER_ID = "u1";

@@ -1,5 +1,5 @@
 // Settings reply fixtures, in the wire shape.
-import type { JsonObject } from "./json";
+import type { JsonObject } from "../core/records/json";
 
 const rateWords = [
   "single_digit",

@@ -1,10 +1,10 @@
 // Test support: the five manual mainline games with what their tests need to know about them.
-import { DoubleDigitController } from "../mainline/double-digit/DoubleDigitController";
-import { DoublePanaController } from "../mainline/double-pana/DoublePanaController";
-import { SingleDigitController } from "../mainline/single-digit/SingleDigitController";
-import { SinglePanaController } from "../mainline/single-pana/SinglePanaController";
-import { TripplePanaController } from "../mainline/tripple-pana/TripplePanaController";
-import type { ManualBidController } from "./ManualBidController";
+import { DoubleDigitController } from "../features/games/mainline/double-digit/DoubleDigitController";
+import { DoublePanaController } from "../features/games/mainline/double-pana/DoublePanaController";
+import { SingleDigitController } from "../features/games/mainline/single-digit/SingleDigitController";
+import { SinglePanaController } from "../features/games/mainline/single-pana/SinglePanaController";
+import { TripplePanaController } from "../features/games/mainline/tripple-pana/TripplePanaController";
+import type { ManualBidController } from "../features/games/shared/ManualBidController";
 
 export interface ManualGame {
   name: string;

@@ -1,5 +1,5 @@
 // Helpers deriving broken variants of the record fixtures, as they would come off the wire.
-import { decodeJson, type JsonObject } from "./json";
+import { decodeJson, type JsonObject } from "../core/records/json";
 
 /** The fixture as the app receives it from the server: through JSON text, numbers lossless. */
 export function viaWire(value: unknown): unknown {
