@@ -1,6 +1,13 @@
 import { decodeJson } from "./json";
 import { expectReadFailure } from "../../test/expectReadFailure";
-import { otherTypeThan, rateDetailsJson, settingsDataJson, viaWire, withKey, withoutKey } from "../../test/fixtures";
+import {
+  otherTypeThan,
+  rateDetailsJson,
+  settingsDataJson,
+  viaWire,
+  withKey,
+  withoutKey,
+} from "../../test/fixtures";
 import { Betting, Deposit, Withdraw } from "./Limits";
 import { RateDetails, Rates } from "./Rates";
 import { Data, SettingsModel } from "./SettingsModel";

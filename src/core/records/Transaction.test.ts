@@ -1,6 +1,13 @@
 import { FormatException } from "./json";
 import { expectReadFailure } from "../../test/expectReadFailure";
-import { requiredKeyCases, transactionJson, viaWire, viaWireWithRaw, withKey, withoutKey } from "../../test/fixtures";
+import {
+  requiredKeyCases,
+  transactionJson,
+  viaWire,
+  viaWireWithRaw,
+  withKey,
+  withoutKey,
+} from "../../test/fixtures";
 import { Transaction } from "./Transaction";
 import { withTimeZone } from "../../test/withTimeZone";
 

@@ -1,6 +1,13 @@
 import { FormatException } from "./json";
 import { expectReadFailure } from "../../test/expectReadFailure";
-import { requiredKeyCases, userJson, viaWire, viaWireWithRaw, withKey, withoutKey } from "../../test/fixtures";
+import {
+  requiredKeyCases,
+  userJson,
+  viaWire,
+  viaWireWithRaw,
+  withKey,
+  withoutKey,
+} from "../../test/fixtures";
 import { UserModel } from "./UserModel";
 import { withTimeZone } from "../../test/withTimeZone";
 
