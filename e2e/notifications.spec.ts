@@ -59,7 +59,7 @@ test.describe("push notifications", () => {
   }) => {
     const worker = await openWithWorker(page, context);
     const message = {
-      notification: { title: "Results declared", body: "Kalyan 123-6" },
+      notification: { title: "Results declared", body: "Sitara 123-6" },
       data: { kind: "result" },
       fcmMessageId: "m-1",
     };
@@ -69,7 +69,7 @@ test.describe("push notifications", () => {
     const [shown] = await shownNotifications(page);
     expect(shown).toMatchObject({
       title: "Results declared",
-      body: "Kalyan 123-6",
+      body: "Sitara 123-6",
       tag: "push-m-1",
       data: { channelId: "high_importance_channel", importance: "default" },
     });

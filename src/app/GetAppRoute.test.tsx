@@ -59,7 +59,7 @@ describe("GetAppRoute.getRouters", () => {
     appNavigator.start("/");
     render(<NavigatorView />);
     for (const name of ["/upiAddFunds", "/qrAddFunds", "/Withdrawl"]) {
-      act(() => void appNavigator.replaceAll(name, { marketId: "m1", marketName: "KALYAN" }));
+      act(() => void appNavigator.replaceAll(name, { marketId: "m1", marketName: "SITARA" }));
       expect(screen.getByTestId("placeholder-route").textContent).toBe(name);
     }
     act(() => void appNavigator.replaceAll("/Login"));

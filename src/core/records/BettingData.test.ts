@@ -18,7 +18,7 @@ describe("BetItem.fromJson", () => {
     expect(BetItem.fromJson(viaWire(betItemJson))).toEqual(
       new BetItem({
         gameMode: "single-digit",
-        marketName: "Kalyan Day",
+        marketName: "Sitara Day",
         openDigit: "7",
         closeDigit: "-",
         openPanna: "-",

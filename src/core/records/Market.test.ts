@@ -13,7 +13,7 @@ describe("Market.fromJson", () => {
       id: "66c000000000000000000001",
       marketId: "65b1c2d3e4f5a6b7c8d9e0f1",
       tag: "main",
-      marketName: "Kalyan Day",
+      marketName: "Sitara Day",
       openDigit: "4",
       openPanna: "130",
       closeDigit: "5",
@@ -55,9 +55,9 @@ describe("Market.fromJson", () => {
 
 describe("Market.listFromJson", () => {
   it("reads the results in server order", () => {
-    const second = withKey(marketResultJson, "market_name", "Milan Night");
+    const second = withKey(marketResultJson, "market_name", "Neelam Night");
     const list = Market.listFromJson(viaWire({ data: [marketResultJson, second] }));
-    expect(list.map((r) => r.marketName)).toEqual(["Kalyan Day", "Milan Night"]);
+    expect(list.map((r) => r.marketName)).toEqual(["Sitara Day", "Neelam Night"]);
   });
 
   it("fails as a whole when one result is bad", () => {

@@ -20,7 +20,7 @@ describe("MarketDataModel.fromJson", () => {
     expect(market).toEqual(
       new MarketDataModel({
         id: "65b1c2d3e4f5a6b7c8d9e0f1",
-        name: "Kalyan Day",
+        name: "Sitara Day",
         openTime: "10:00",
         closeTime: "12:00",
         status: true,

@@ -19,7 +19,7 @@ describe("NotificationData.fromJson", () => {
       allUser: false,
       userId: ["65ab0c1d2e3f405162738495"],
       title: "Result",
-      body: "Kalyan Day open: 130-4",
+      body: "Sitara Day open: 130-4",
       status: true,
       link: "result.png",
       url: "",

@@ -33,9 +33,9 @@ async function open(Screen: ComponentType<BidScreenProps>, dashboard = true) {
       ),
     },
   ]);
-  appNavigator.start("/game", { marketId: MARKET_ID, marketName: "KALYAN" });
+  appNavigator.start("/game", { marketId: MARKET_ID, marketName: "SITARA" });
   render(<NavigatorView />);
-  await screen.findByRole("heading", { name: "KALYAN" });
+  await screen.findByRole("heading", { name: "SITARA" });
 }
 
 const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
@@ -58,13 +58,13 @@ describe.each(screens)("%s", (_, Screen, label, value, typed, kept) => {
         build: (args) => <Screen args={args as BidScreenProps["args"]} formKey={new FormState()} />,
       },
     ]);
-    appNavigator.start("/game", { marketId: MARKET_ID, marketName: "KALYAN" });
+    appNavigator.start("/game", { marketId: MARKET_ID, marketName: "SITARA" });
     render(<NavigatorView />);
     expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
     expect(screen.queryByRole("heading")).toBeNull();
     await waitFor(() => expect(fakeHttp().requestsTo("app/setting/get")).toHaveLength(1));
     act(() => release());
-    await screen.findByRole("heading", { name: "KALYAN" });
+    await screen.findByRole("heading", { name: "SITARA" });
     expect(screen.getByTestId("wallet-balance").textContent).toBe("750");
   });
 

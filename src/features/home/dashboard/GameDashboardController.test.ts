@@ -103,7 +103,7 @@ it("keeps the two kinds apart in the registry", () => {
 
 describe("openGame", () => {
   const table = availabilityTable(mainlineGames);
-  const args = { marketId: "m1", marketName: "KALYAN" };
+  const args = { marketId: "m1", marketName: "SITARA" };
 
   async function dashboardWith(data: unknown) {
     fakeHttp().on(GAMES, { status: 200, body: { data } });

@@ -38,7 +38,7 @@ function routes(): RouteDef[] {
   return [...screens, ...others.map((name) => ({ name, build: () => <p data-testid="opened">{name}</p> }))];
 }
 
-function open(name: string, args = { marketId: "m1", marketName: "KALYAN MORNING" }) {
+function open(name: string, args = { marketId: "m1", marketName: "SITARA MORNING" }) {
   appNavigator.setRoutes(routes());
   appNavigator.start("/");
   render(<NavigatorView />);
@@ -56,7 +56,7 @@ describe.each(dashboards)("%s", (name, _, games, theme) => {
     fakeHttp().on(GAMES, { status: 200, body: { data: ALL_FLAGS } });
     open(name);
 
-    expect(screen.getByRole("heading", { name: "KALYAN MORNING" })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "SITARA MORNING" })).toBeTruthy();
     expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
 
