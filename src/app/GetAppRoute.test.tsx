@@ -6,7 +6,7 @@ import { NavigatorView, appNavigator, useRouteArgs } from "../core/navigation";
 import { registry } from "../core/registry/registry";
 import { ThemeService } from "../core/theme";
 import { MaintenanceResponse } from "../core/records/MaintenanceResponse";
-import { gamePage } from "./routeBuilders";
+import { gamePage, route } from "./routeBuilders";
 
 describe("GetAppRoute.getRouters", () => {
   const routes = GetAppRoute.getRouters();
@@ -58,10 +58,11 @@ describe("GetAppRoute.getRouters", () => {
     appNavigator.setRoutes(routes);
     appNavigator.start("/");
     render(<NavigatorView />);
-    for (const name of ["/upiAddFunds", "/qrAddFunds", "/Withdrawl"]) {
-      act(() => void appNavigator.replaceAll(name, { marketId: "m1", marketName: "SITARA" }));
+    for (const name of ["/upiAddFunds", "/qrAddFunds", "/Withdrawl"] as const) {
+      act(() => void appNavigator.replaceAll(name));
       expect(screen.getByTestId("placeholder-route").textContent).toBe(name);
     }
+    // @ts-expect-error names are exact: the compiler refuses this one, the navigator names it
     act(() => void appNavigator.replaceAll("/Login"));
     expect(screen.getByText(/There is no page named/).textContent).toContain("/Login");
   });
@@ -72,13 +73,20 @@ describe("GetAppRoute.getRouters", () => {
     expect(build?.(MaintenanceResponse.fromJson({}))).toBeTruthy();
   });
 
+  it("has the compiler check each builder against its route's argument", () => {
+    const Game = ({ args }: { args: { marketName: string } }) => <p>{args.marketName}</p>;
+    // @ts-expect-error a game page needs a market; the login page is opened with none
+    const wrong = route("/login", gamePage(Game));
+    expect(wrong.name).toBe("/login");
+  });
+
   it("gives each opening of a game route its own form key", () => {
     const keys: FormState[] = [];
     function Probe({ formKey }: { formKey: FormState }) {
       keys.push(formKey);
-      return <p>{useRouteArgs<{ marketName: string }>().marketName}</p>;
+      return <p>{useRouteArgs("/msingledigit").marketName}</p>;
     }
-    appNavigator.setRoutes([{ name: "/msingledigit", build: gamePage(Probe) }]);
+    appNavigator.setRoutes([route("/msingledigit", gamePage(Probe))]);
     appNavigator.start("/msingledigit", { marketId: "1", marketName: "A" });
     render(<NavigatorView />);
     act(() => void appNavigator.push("/msingledigit", { marketId: "1", marketName: "B" }));

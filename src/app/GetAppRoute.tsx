@@ -26,15 +26,7 @@ import {
   ThemeToggleScreen,
 } from "./lazyScreens";
 import { placeholder } from "./placeholder";
-import {
-  argumentPage,
-  constPage,
-  dashboardPage,
-  gamePage,
-  maintenancePage,
-  newPage,
-  route,
-} from "./routeBuilders";
+import { argumentPage, dashboardPage, gamePage, maintenancePage, newPage, route } from "./routeBuilders";
 
 /** Every named page of the app, in order. */
 export const GetAppRoute = {
@@ -45,15 +37,15 @@ export const GetAppRoute = {
       route("/user-profile", newPage(UserProfileScreen), "slideFade"),
       route("/signup", newPage(SignupScreen), "slideFade"),
       route("/edit-profile", newPage(UpdateProfileScreen), "slideFade"),
-      route("/webViewScreen", constPage(placeholder("WebViewScreen")), "slideFade"),
-      route("/otp", constPage(OtpScreen), "slideFade"),
+      route("/webViewScreen", newPage(placeholder("WebViewScreen")), "slideFade"),
+      route("/otp", newPage(OtpScreen), "slideFade"),
       route("/home", newPage(HomeScreen), "slideFade"),
       route("/mpin", newPage(MpinScreen), "slideFade"),
       route("/dashboard", newPage(Dashboard), "slideFade"),
       route("/bidsScreen", newPage(placeholder("BidScreen"))),
       route("/maintainance", maintenancePage(MaintenanceModeScreen), "slideFade"),
       route("/language", newPage(LanguageScreen), "fade"),
-      route("/theme", constPage(ThemeToggleScreen)),
+      route("/theme", newPage(ThemeToggleScreen)),
       route("/gamerate", newPage(placeholder("GameRatesScreen"))),
       // Built with the signed-in user's holder once that screen exists.
       route("/notification", newPage(placeholder("NotificationScreen"))),
@@ -82,14 +74,14 @@ export const GetAppRoute = {
       route("/ssinglepana", gamePage(placeholder("SSingelePanaScreen"))),
       route("/sdoublepana", gamePage(placeholder("SDoublePanaScreen"))),
       route("/stripplepana", gamePage(placeholder("STripplePanaScreen"))),
-      route("/change-mpin", constPage(ChangeMPINScreen), "slideFade"),
+      route("/change-mpin", newPage(ChangeMPINScreen), "slideFade"),
       route("/gleftdigit", gamePage(placeholder("GLeftDigitScreen")), "slideFade"),
       route("/gjodidigit", gamePage(placeholder("GDoubleDigitScreen")), "slideFade"),
       route("/grightdigit", gamePage(placeholder("GRightDigitScreen")), "slideFade"),
       route("/upiAddFunds", newPage(placeholder("UPIAddFundsScreen")), "slideFade"),
       route("/qrAddFunds", newPage(placeholder("QRAddFundsScreen")), "slideFade"),
       route("/Withdrawl", newPage(placeholder("WithdrawlScreen")), "slideFade"),
-      route("/wallet", constPage(placeholder("WalletScreen")), "slideFade"),
+      route("/wallet", newPage(placeholder("WalletScreen")), "slideFade"),
       route("/ChartScreen", argumentPage(placeholder("ChartScreen")), "slideFade"),
       route("/mcqQuestion", newPage(placeholder("MCQScreen")), "slideFade"),
       route("/forgetMpin", newPage(ForgetMPIN), "slideFade"),

@@ -1,43 +1,47 @@
-import type { ComponentType } from "react";
-import type { RouteDef, Transition } from "../core/navigation";
+import type { ComponentType, ReactNode } from "react";
+import type { MarketArgs, RouteArgs, RouteDef, RouteName, Transition } from "../core/navigation";
 import { registry } from "../core/registry/registry";
 import { FormState } from "../core/forms";
 import { ThemeService } from "../core/theme";
 import { MaintenanceResponse } from "../core/records/MaintenanceResponse";
 
-/** What a game dashboard passes to a bid screen and a market row to a dashboard. */
-export type MarketArgs = { marketId: string; marketName: string } & Record<string, unknown>;
+type Build<A> = (args: A) => ReactNode;
 
-type Build = (args: unknown) => RouteDef["build"] extends (a: unknown) => infer R ? R : never;
-
-export function route(name: string, build: Build, transition?: Transition): RouteDef {
-  return { name, build, transition };
+/** One named page; its builder gets the argument type the route is opened with. */
+export function route<N extends RouteName>(
+  name: N,
+  build: Build<RouteArgs[N]>,
+  transition?: Transition,
+): RouteDef {
+  // The navigator only opens `name` with `RouteArgs[N]`, so the stored builder may take unknown.
+  return { name, build: build as Build<unknown>, transition };
 }
 
 /** A screen that reads whatever it needs itself. */
-export function newPage(Screen: ComponentType): Build {
+export function newPage(Screen: ComponentType): Build<unknown> {
   return () => <Screen />;
 }
 
-export const constPage = newPage;
-
 /** A bid screen: the dashboard's argument and a fresh form key of its own. */
-export function gamePage(Screen: ComponentType<{ args: MarketArgs; formKey: FormState }>): Build {
-  return (args) => <Screen args={args as MarketArgs} formKey={new FormState("onUserInteraction")} />;
+export function gamePage(Screen: ComponentType<{ args: MarketArgs; formKey: FormState }>): Build<MarketArgs> {
+  return (args) => <Screen args={args} formKey={new FormState("onUserInteraction")} />;
 }
 
 export function dashboardPage(
   Screen: ComponentType<{ args: MarketArgs; themeService: ThemeService }>,
-): Build {
-  return (args) => <Screen args={args as MarketArgs} themeService={registry.find(ThemeService)} />;
+): Build<MarketArgs> {
+  return (args) => <Screen args={args} themeService={registry.find(ThemeService)} />;
 }
 
-export function argumentPage<A>(Screen: ComponentType<{ args: A }>): Build {
-  return (args) => <Screen args={args as A} />;
+export function argumentPage<A>(Screen: ComponentType<{ args: A }>): Build<A> {
+  return (args) => <Screen args={args} />;
 }
 
-export function maintenancePage(Screen: ComponentType<{ response: MaintenanceResponse }>): Build {
+export function maintenancePage(
+  Screen: ComponentType<{ response: MaintenanceResponse }>,
+): Build<MaintenanceResponse> {
   return (args) => {
+    // Checked anyway: a release build may still be handed something else at run time.
     if (!(args instanceof MaintenanceResponse))
       throw new TypeError("/maintainance needs a MaintenanceResponse");
     return <Screen response={args} />;

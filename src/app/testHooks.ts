@@ -5,6 +5,8 @@ import { registry } from "../core/registry/registry";
 import { SettingsController } from "../features/holders";
 import { prefetchScreens } from "./lazyScreens";
 
+type UncheckedPush = (name: string, args?: unknown) => { key: string };
+
 /** Handles for end-to-end tests; only in builds made for them. */
 export function installTestHooks(): void {
   Object.assign(window, {
@@ -17,7 +19,8 @@ export function installTestHooks(): void {
       // Resolves once the signed-in screens have loaded, so tests never race the prefetch.
       ready: () => prefetchScreens(),
       routes: () => appNavigator.names,
-      push: (name: string, args?: unknown) => appNavigator.push(name, args).key,
+      // Tests name routes at run time; the navigator shows a missing page for a wrong one.
+      push: (name: string, args?: unknown) => (appNavigator.push as UncheckedPush)(name, args).key,
       store: (key: string) => platform.keyValueStore.read(key),
       write: (key: string, value: string | number | boolean) => platform.keyValueStore.write(key, value),
       // What the menu's fingerprint switch does when turned on; answers whether it is on.

@@ -1,10 +1,12 @@
+import type { GameRouteName } from "../navigation/routes";
+
 /** One game of a market kind: its tile, its bid screen and its key on the wire. */
 export interface GameEntry {
   readonly displayName: string;
   /** File name under the theme's image folder (see `ThemeService.getImagePath`). */
   readonly imageFile: string;
   /** Route name of the game's bid screen. */
-  readonly route: string;
+  readonly route: GameRouteName;
   /** Key of the game in the availability record and `game_mode` of its bids. */
   readonly gameKey: string;
 }
@@ -13,7 +15,9 @@ export type MainLineGames = GameEntry;
 export type StarLineGames = GameEntry;
 export type GalidishawarGames = GameEntry;
 
-function catalogue(rows: readonly (readonly [string, string, string, string])[]): readonly GameEntry[] {
+function catalogue(
+  rows: readonly (readonly [string, string, GameRouteName, string])[],
+): readonly GameEntry[] {
   return Object.freeze(
     rows.map(([displayName, imageFile, route, gameKey]) =>
       Object.freeze({ displayName, imageFile, route, gameKey }),

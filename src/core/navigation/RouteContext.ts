@@ -1,5 +1,6 @@
 import { createContext, useContext } from "react";
 import type { RouteEntry } from "./navigator";
+import type { RouteArgs, RouteName } from "./routes";
 
 export const RouteContext = createContext<RouteEntry | null>(null);
 
@@ -9,7 +10,10 @@ export function useRouteEntry(): RouteEntry {
   return entry;
 }
 
-/** The argument the route was opened with, as the caller passed it. */
-export function useRouteArgs<T = unknown>(): T {
-  return useRouteEntry().args as T;
+/** The argument the screen's route was opened with; `route` names the screen's own route. */
+export function useRouteArgs<N extends RouteName>(route: N): RouteArgs[N] {
+  const entry = useRouteEntry();
+  // Only the navigator opens `route`, always with `RouteArgs[route]`.
+  if (entry.name !== route) throw new Error(`${route} read the argument of ${entry.name}`);
+  return entry.args as RouteArgs[N];
 }

@@ -4,3 +4,12 @@ export { NavigatorView } from "./NavigatorView";
 export { RouteContext, useRouteArgs, useRouteEntry } from "./RouteContext";
 export { useController } from "./useController";
 export { installBackKey } from "./backKey";
+export type {
+  RouteArgs,
+  RouteName,
+  RouteArgList,
+  GameRouteName,
+  MarketArgs,
+  ChartArgs,
+  BidsScreenArgs,
+} from "./routes";

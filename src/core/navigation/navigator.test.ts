@@ -21,9 +21,9 @@ describe("Navigator", () => {
     const nav = new Navigator();
     nav.start("/");
     nav.push("/login");
-    nav.push("/signup", { from: "login" });
-    expect(nav.names).toEqual(["/", "/login", "/signup"]);
-    expect(nav.top?.args).toEqual({ from: "login" });
+    nav.push("/mainlineDashboard", { marketId: "m1", marketName: "Sitara Day" });
+    expect(nav.names).toEqual(["/", "/login", "/mainlineDashboard"]);
+    expect(nav.top?.args).toEqual({ marketId: "m1", marketName: "Sitara Day" });
     nav.replace("/otp", "9876543210");
     expect(nav.names).toEqual(["/", "/login", "/otp"]);
     expect(nav.pop()).toBe(true);
@@ -32,6 +32,20 @@ describe("Navigator", () => {
     expect(nav.names).toEqual(["/dashboard"]);
     expect(nav.pop()).toBe(false);
     expect(nav.names).toEqual(["/dashboard"]);
+  });
+
+  it("has the compiler refuse a wrong route name or argument", () => {
+    const nav = new Navigator();
+    nav.start("/");
+    // @ts-expect-error no such route
+    nav.push("/Dashboard");
+    // @ts-expect-error the OTP page needs the mobile number
+    nav.push("/otp");
+    // @ts-expect-error a game needs the market's id and name
+    nav.push("/msingledigit", { marketId: "m1" });
+    // @ts-expect-error the login page takes no argument
+    nav.replace("/login", "9876543210");
+    expect(nav.names).toEqual(["/", "/Dashboard", "/otp", "/login"]);
   });
 
   it("releases the holders of every entry that leaves the stack", () => {

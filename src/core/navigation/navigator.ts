@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
 import { makeAutoObservable, observableShallow } from "mobx";
 import { registry } from "../registry/registry";
+import type { RouteArgList, RouteName } from "./routes";
 
 export type Transition = "slideFade" | "fade" | "default";
 
 export interface RouteDef {
-  name: string;
+  name: RouteName;
   build: (args: unknown) => ReactNode;
   transition?: Transition;
 }
@@ -46,7 +47,7 @@ export class Navigator {
   }
 
   setRoutes(defs: readonly RouteDef[]): void {
-    this.routes = new Map(defs.map((d) => [d.name, d]));
+    this.routes = new Map<string, RouteDef>(defs.map((d) => [d.name, d]));
   }
 
   routeOf(name: string): RouteDef | undefined {
@@ -62,20 +63,20 @@ export class Navigator {
     return this.stack.map((e) => (e.dialog ? `dialog:${e.dialog.label ?? ""}` : e.name));
   }
 
-  start(name: string, args?: unknown): RouteEntry {
+  start<N extends RouteName>(name: N, ...[args]: RouteArgList<N>): RouteEntry {
     const entry: RouteEntry = { key: nextKey(), name, args, animate: false };
     this.removeEntries(this.stack);
     this.stack = [entry];
     return entry;
   }
 
-  push(name: string, args?: unknown): RouteEntry {
+  push<N extends RouteName>(name: N, ...[args]: RouteArgList<N>): RouteEntry {
     const entry = this.entry(name, args);
     this.stack.push(entry);
     return entry;
   }
 
-  replace(name: string, args?: unknown): RouteEntry {
+  replace<N extends RouteName>(name: N, ...[args]: RouteArgList<N>): RouteEntry {
     const entry = this.entry(name, args);
     const old = this.stack.pop();
     this.stack.push(entry);
@@ -83,7 +84,7 @@ export class Navigator {
     return entry;
   }
 
-  replaceAll(name: string, args?: unknown): RouteEntry {
+  replaceAll<N extends RouteName>(name: N, ...[args]: RouteArgList<N>): RouteEntry {
     const entry = this.entry(name, args);
     const old = this.stack;
     this.stack = [entry];

@@ -18,7 +18,9 @@ function openPad(
   store: Record<string, string | number | boolean> = { mobileNumber: "9000000001", routingLogin: 0 },
 ) {
   setPlatform({ keyValueStore: new FakeStore(store) });
-  appNavigator.setRoutes(["/mpin", "/dashboard", "/signup"].map((name) => ({ name, build: () => null })));
+  appNavigator.setRoutes(
+    (["/mpin", "/dashboard", "/signup"] as const).map((name) => ({ name, build: () => null })),
+  );
   const entry = appNavigator.start("/mpin");
   return registry.put(MPINController, () => new MPINController(), entry.key);
 }

@@ -109,7 +109,7 @@ describe("OTPController.verifyOTP", () => {
       "Error: An error occurred. Please try again later.",
     ],
   ])("on %s shows its bottom notice and stores nothing", async (_, reply, text) => {
-    appNavigator.start("/otp");
+    appNavigator.start("/otp", MOBILE);
     fakeHttp().on("POST auth/verify", reply);
     const c = new OTPController(MOBILE);
     await c.verifyOTP("123456");

@@ -7,7 +7,7 @@ import styles from "./OtpScreen.module.css";
 
 /** "/otp": the code texted to the number in the route's argument. */
 export const OtpScreen = observer(function OtpScreen() {
-  const mobile = useRouteArgs<string>();
+  const mobile = useRouteArgs("/otp");
   const controller = useController(
     OTPController,
     () => new OTPController(typeof mobile === "string" ? mobile : ""),

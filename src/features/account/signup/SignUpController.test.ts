@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { notices } from "../../../core/feedback";
-import { appNavigator } from "../../../core/navigation";
+import { appNavigator, type RouteName } from "../../../core/navigation";
 import type { FakeReply } from "../../../platform/fakes/FakeHttp";
 import { fakeHttp } from "../../../test/fakes";
 import { SignUpController } from "./SignUpController";
@@ -113,7 +113,7 @@ describe("SignUpController.signUp", () => {
 });
 
 describe("SignUpController.goToLogin", () => {
-  it.each([
+  it.each<[RouteName[], RouteName[]]>([
     [["/login", "/signup"], ["/login"]],
     [["/signup"], ["/login"]],
   ])("from %j leaves %j", (stack, after) => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../../core/navigation";
+import { MaintenanceResponse } from "../../../core/records/MaintenanceResponse";
 import { registry } from "../../../core/registry/registry";
 import { FakeStore } from "../../../platform/fakes";
 import type { StoredValue } from "../../../platform";
@@ -46,7 +47,7 @@ describe("SplashScreenController", () => {
 
   it("does nothing when the splash page left the stack before the delay ended", async () => {
     startSplash({});
-    appNavigator.replaceAll("/maintainance");
+    appNavigator.replaceAll("/maintainance", MaintenanceResponse.fromJson({}));
     expect(registry.isRegistered(SplashScreenController)).toBe(false);
     await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS * 2);
     expect(appNavigator.names).toEqual(["/maintainance"]);

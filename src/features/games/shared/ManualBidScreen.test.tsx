@@ -27,13 +27,13 @@ async function open(Screen: ComponentType<BidScreenProps>, dashboard = true) {
   if (dashboard) await openDashboard();
   appNavigator.setRoutes([
     {
-      name: "/game",
+      name: "/msingledigit",
       build: (args) => (
         <Screen args={args as BidScreenProps["args"]} formKey={new FormState("onUserInteraction")} />
       ),
     },
   ]);
-  appNavigator.start("/game", { marketId: MARKET_ID, marketName: "SITARA" });
+  appNavigator.start("/msingledigit", { marketId: MARKET_ID, marketName: "SITARA" });
   render(<NavigatorView />);
   await screen.findByRole("heading", { name: "SITARA" });
 }
@@ -54,11 +54,11 @@ describe.each(screens)("%s", (_, Screen, label, value, typed, kept) => {
     );
     appNavigator.setRoutes([
       {
-        name: "/game",
+        name: "/msingledigit",
         build: (args) => <Screen args={args as BidScreenProps["args"]} formKey={new FormState()} />,
       },
     ]);
-    appNavigator.start("/game", { marketId: MARKET_ID, marketName: "SITARA" });
+    appNavigator.start("/msingledigit", { marketId: MARKET_ID, marketName: "SITARA" });
     render(<NavigatorView />);
     expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
     expect(screen.queryByRole("heading")).toBeNull();

@@ -7,10 +7,11 @@ import styles from "./BidScreenFrame.module.css";
 import type { ManualBidController } from "./ManualBidController";
 import { PointsField } from "./PointsField";
 import { ValueField } from "./ValueField";
+import type { MarketArgs } from "../../../core/navigation";
 
 /** What the route table gives every bid screen. */
 export interface BidScreenProps {
-  args: { readonly marketId: string; readonly marketName: string };
+  args: MarketArgs;
   formKey: FormState;
 }
 

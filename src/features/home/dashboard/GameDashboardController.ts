@@ -5,6 +5,7 @@ import { MainlineDashboardData } from "../../../core/records/MainlineDashboardDa
 import type { GameEntry } from "../../../core/catalog/gameCatalogues";
 import type { AvailabilityTable } from "./availabilityTable";
 import { appNavigator } from "../../../core/navigation/navigator";
+import type { MarketArgs } from "../../../core/navigation/routes";
 import { toast } from "../../../core/feedback";
 import { debugLog } from "../../../core/debug/debugLog";
 
@@ -55,7 +56,7 @@ export class GameDashboardController {
   }
 
   /** Opens the game's bid screen with the dashboard's own arguments, or says it is not offered. */
-  openGame(game: GameEntry, table: AvailabilityTable, args: unknown): void {
+  openGame(game: GameEntry, table: AvailabilityTable, args: MarketArgs): void {
     if (this.isOffered(table, game.displayName)) appNavigator.push(game.route, args);
     else toast(`${game.displayName} game is not available.`);
   }

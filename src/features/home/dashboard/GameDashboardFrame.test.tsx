@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { setPlatform } from "../../../platform";
 import { FakeStore } from "../../../platform/fakes";
-import { appNavigator, NavigatorView, type RouteDef } from "../../../core/navigation";
+import { appNavigator, NavigatorView, type RouteDef, type RouteName } from "../../../core/navigation";
 import { registry } from "../../../core/registry/registry";
 import { notices } from "../../../core/feedback";
 import { ThemeService } from "../../../core/theme";
@@ -20,7 +20,7 @@ const GAMES = "GET app/market/games";
 const ALL_FLAGS = Object.fromEntries([...mainlineGames, ...galidishawar].map((g) => [g.gameKey, true]));
 
 const dashboards: Array<
-  [string, ComponentType<DashboardScreenProps>, readonly GameEntry[], "light" | "dark"]
+  [RouteName, ComponentType<DashboardScreenProps>, readonly GameEntry[], "light" | "dark"]
 > = [
   ["/mainlineDashboard", MainlineGAmesDashboardScreen, mainlineGames, "light"],
   ["/starlineDashboard", StarlineGAmesDashboardScreen, starline, "dark"],
@@ -34,11 +34,14 @@ function routes(): RouteDef[] {
     name,
     build: (args) => <Screen args={args as DashboardScreenProps["args"]} themeService={themeService} />,
   }));
-  const others = ["/gamerate", ...[...mainlineGames, ...starline, ...galidishawar].map((g) => g.route)];
+  const others: RouteName[] = [
+    "/gamerate",
+    ...[...mainlineGames, ...starline, ...galidishawar].map((g) => g.route),
+  ];
   return [...screens, ...others.map((name) => ({ name, build: () => <p data-testid="opened">{name}</p> }))];
 }
 
-function open(name: string, args = { marketId: "m1", marketName: "SITARA MORNING" }) {
+function open(name: RouteName, args = { marketId: "m1", marketName: "SITARA MORNING" }) {
   appNavigator.setRoutes(routes());
   appNavigator.start("/");
   render(<NavigatorView />);

@@ -7,15 +7,11 @@ import type { AvailabilityTable } from "./availabilityTable";
 import type { GameDashboardController } from "./GameDashboardController";
 import { GameTile } from "./GameTile";
 import styles from "./GameDashboardFrame.module.css";
-
-/** What a market row hands to its dashboard, passed on untouched to the game opened. */
-export interface DashboardArgs {
-  marketId: string;
-  marketName: string;
-}
+import type { MarketArgs } from "../../../core/navigation";
 
 export interface DashboardScreenProps {
-  args: DashboardArgs;
+  /** What a market row hands over, passed on untouched to the game opened. */
+  args: MarketArgs;
   themeService: ThemeService;
 }
 
