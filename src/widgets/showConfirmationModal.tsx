@@ -3,7 +3,7 @@ import { AlertDialog, dialogs } from "../core/feedback";
 import styles from "./showConfirmationModal.module.css";
 
 /** Closes the dialog whose entry key is given, or the top entry. */
-export function closeDialog(key?: string): void {
+function closeDialog(key?: string): void {
   if (key) appNavigator.remove(key);
   else appNavigator.pop();
 }

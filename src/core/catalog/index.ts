@@ -1,2 +1,0 @@
-export { mainlineGames, starline, galidishawar } from "./gameCatalogues";
-export type { GameEntry, MainLineGames, StarLineGames, GalidishawarGames } from "./gameCatalogues";

@@ -1,3 +1,0 @@
-export function SpacerWidget() {
-  return <div style={{ height: 16 }} aria-hidden />;
-}
