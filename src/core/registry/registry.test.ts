@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Registry } from "./registry";
 
 const events: string[] = [];
@@ -61,10 +61,59 @@ describe("Registry", () => {
     expect(events).toEqual(["init s"]);
   });
 
-  it("runs no hooks for a holder that is only constructed", () => {
+  it("runs no hooks for a holder that a factory only constructs", () => {
     events.length = 0;
-    new A("loose");
-    expect(events).toEqual([]);
+    const registry = new Registry();
+    let loose: B | undefined;
+    registry.put(
+      A,
+      () => {
+        loose = new B("loose");
+        return new A("a");
+      },
+      "page",
+    );
+    registry.releaseOwnedBy("page");
+    expect(loose).toBeInstanceOf(B);
+    expect(registry.isRegistered(B)).toBe(false);
+    expect(events).toEqual(["init a", "close a"]);
+  });
+
+  it("deletes one holder whoever owns it, and builds anew on the next put", () => {
+    events.length = 0;
+    const registry = new Registry();
+    const first = registry.put(A, () => new A("1"), "page");
+    registry.put(B, () => new B("b"), "page");
+    registry.delete(A);
+    registry.delete(C);
+    expect(registry.isRegistered(A)).toBe(false);
+    expect(registry.put(A, () => new A("2"), "other")).not.toBe(first);
+    registry.releaseOwnedBy("page");
+    expect(events).toEqual(["init 1", "init b", "close 1", "init 2", "close b"]);
+    expect(registry.ownerOf(A)).toBe("other");
+  });
+
+  it("goes on closing and dropping holders past an onClose that throws", () => {
+    events.length = 0;
+    const registry = new Registry();
+    class Faulty extends Tracked {
+      override onClose() {
+        super.onClose();
+        throw new Error("broken close");
+      }
+    }
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    registry.put(A, () => new A("a"), "page");
+    registry.put(Faulty, () => new Faulty("faulty"), "page");
+    registry.put(C, () => new C("c"), "page");
+    expect(() => registry.releaseOwnedBy("page")).not.toThrow();
+    expect(events).toEqual(["init a", "init faulty", "init c", "close c", "close faulty", "close a"]);
+    expect([A, Faulty, C].some((type) => registry.isRegistered(type))).toBe(false);
+    registry.put(Faulty, () => new Faulty("again"), "page");
+    expect(() => registry.delete(Faulty)).not.toThrow();
+    expect(registry.isRegistered(Faulty)).toBe(false);
+    expect(logged).toHaveBeenCalledTimes(2);
+    logged.mockRestore();
   });
 
   it("builds a fresh holder after the old one was released", () => {

@@ -59,7 +59,7 @@ export class Registry {
     const entry = this.entries.get(type);
     if (!entry) return;
     this.entries.delete(type);
-    (entry.instance as Lifecycle).onClose?.();
+    closeQuietly(entry.instance);
   }
 
   ownerOf(type: HolderType<unknown>): string | null {
@@ -71,13 +71,7 @@ export class Registry {
       .filter(([, e]) => e.owner === owner && !e.permanent)
       .sort(([, a], [, b]) => b.seq - a.seq);
     for (const [type] of owned) this.entries.delete(type);
-    for (const [, entry] of owned) {
-      try {
-        (entry.instance as Lifecycle).onClose?.();
-      } catch (error) {
-        console.error(error);
-      }
-    }
+    for (const [, entry] of owned) closeQuietly(entry.instance);
   }
 
   /** Everything, services included (tests only). */
@@ -94,6 +88,15 @@ export class Registry {
     } finally {
       this.currentOwner = previous;
     }
+  }
+}
+
+/** A holder that fails to close must not keep the others, or the stack, from moving on. */
+function closeQuietly(instance: unknown): void {
+  try {
+    (instance as Lifecycle).onClose?.();
+  } catch (error) {
+    console.error(error);
   }
 }
 
