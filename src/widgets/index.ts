@@ -11,5 +11,5 @@ export type { CurvedNavigationItem } from "./CurvedNavigationBar";
 export { PullToRefresh } from "./PullToRefresh";
 export { NumericKeypad } from "./NumericKeypad";
 export type { NumericKeypadProps } from "./NumericKeypad";
-export { BusyIndicator } from "./BusyIndicator";
+export { BusyIndicator } from "../core/feedback/BusyIndicator";
 export { LineIcon } from "./LineIcon";

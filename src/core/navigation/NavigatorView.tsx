@@ -3,6 +3,7 @@ import { memo, Suspense, useMemo, type ReactNode } from "react";
 import { appNavigator, type Navigator, type RouteEntry } from "./navigator";
 import { RouteContext } from "./RouteContext";
 import { MissingRoutePage } from "./MissingRoutePage";
+import { BusyIndicator } from "../feedback/BusyIndicator";
 import styles from "./NavigatorView.module.css";
 
 const RouteHost = memo(function RouteHost({ entry, nav }: { entry: RouteEntry; nav: Navigator }) {
@@ -14,7 +15,13 @@ const RouteHost = memo(function RouteHost({ entry, nav }: { entry: RouteEntry; n
   }, [entry, nav]);
   return (
     <RouteContext.Provider value={entry}>
-      <Suspense fallback={<div className={styles.loading} role="progressbar" aria-label="Loading" />}>
+      <Suspense
+        fallback={
+          <div className={styles.loading}>
+            <BusyIndicator />
+          </div>
+        }
+      >
         {content}
       </Suspense>
     </RouteContext.Provider>
