@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FirebaseHelper } from "./FirebaseHelper";
 import { highImportanceChannel } from "./highImportanceChannel";
-import { platform } from "../platform";
-import { FakeLocalNotifications, FakePush } from "../platform/fakes";
+import { platform, setPlatform } from "../platform";
+import { FakeLocalNotifications, FakePush, FakeStore } from "../platform/fakes";
 import { parsePushText, type PushMessage } from "../platform/parsePushMessage";
 import { appNavigator } from "../core/navigation/navigator";
 
@@ -139,39 +139,114 @@ describe("FirebaseHelper: foreground messages", () => {
 });
 
 describe("FirebaseHelper: opening the history", () => {
-  it("a tap on a shown notification pushes /notificationHistory once, with the message", async () => {
-    await started();
-    const sent = message("T", "B");
+  const signedIn = () =>
+    setPlatform({ keyValueStore: new FakeStore({ accessToken: "t-1", userId: "u-1", routingLogin: 0 }) });
+
+  async function tapOn(sent: PushMessage): Promise<void> {
     push.emit(sent);
     await flush();
-    local.tap(local.shown[0]);
+    local.tap(local.shown[local.shown.length - 1]);
     await flush();
-    expect(appNavigator.names).toEqual(["/", "/notificationHistory"]);
+  }
+
+  it("a tap in the signed-in shell pushes /notificationHistory once, with the message", async () => {
+    signedIn();
+    appNavigator.replaceAll("/dashboard");
+    await started();
+    const sent = message("T", "B");
+    await tapOn(sent);
+    expect(appNavigator.names).toEqual(["/dashboard", "/notificationHistory"]);
     expect(appNavigator.top?.args).toEqual(sent);
   });
 
+  it.each(["/login", "/language", "/signup"])(
+    "a tap while nobody is signed in on %s opens nothing",
+    async (page) => {
+      appNavigator.replaceAll(page);
+      await started();
+      await tapOn(message("T", "B"));
+      expect(appNavigator.names).toEqual([page]);
+      // Signing in later does not bring the dropped message back.
+      signedIn();
+      appNavigator.replaceAll("/dashboard");
+      expect(appNavigator.names).toEqual(["/dashboard"]);
+    },
+  );
+
+  it("a tap on the MPIN page waits until the shell opens behind it", async () => {
+    signedIn();
+    appNavigator.replaceAll("/mpin");
+    await started();
+    await tapOn(message("T", "B"));
+    expect(appNavigator.names).toEqual(["/mpin"]);
+    appNavigator.replaceAll("/dashboard");
+    expect(appNavigator.names).toEqual(["/dashboard", "/notificationHistory"]);
+  });
+
   it("a tap without a readable payload opens nothing", async () => {
+    signedIn();
+    appNavigator.replaceAll("/dashboard");
     await started();
     local.settings?.onTap("not json");
     await flush();
-    expect(appNavigator.names).toEqual(["/"]);
+    expect(appNavigator.names).toEqual(["/dashboard"]);
   });
 
-  it("the message that opened the app pushes the history once", async () => {
+  it("the message that opened the app outlasts the splash and opens the history in the shell", async () => {
+    signedIn();
     push.initialMessage = { data: {} };
     await started();
-    await flush();
-    expect(appNavigator.names).toEqual(["/", "/notificationHistory"]);
+    expect(appNavigator.names).toEqual(["/"]);
+    // The splash's decision, then the MPIN.
+    appNavigator.replaceAll("/mpin");
+    expect(appNavigator.names).toEqual(["/mpin"]);
+    appNavigator.replaceAll("/dashboard");
+    expect(appNavigator.names).toEqual(["/dashboard", "/notificationHistory"]);
     expect(await push.getInitialMessage()).toBeNull();
+    appNavigator.replaceAll("/dashboard");
+    expect(appNavigator.names).toEqual(["/dashboard"]);
   });
 
-  it("an opening message that comes before the first page waits for it", async () => {
+  it("an opening message that comes before the first page waits for the shell too", async () => {
+    signedIn();
     appNavigator.reset();
     push.initialMessage = { data: {} };
     await started();
-    expect(appNavigator.names).toEqual([]);
     appNavigator.start("/");
     await flush();
-    expect(appNavigator.names).toEqual(["/", "/notificationHistory"]);
+    expect(appNavigator.names).toEqual(["/"]);
+    appNavigator.replaceAll("/dashboard");
+    expect(appNavigator.names).toEqual(["/dashboard", "/notificationHistory"]);
+  });
+
+  it.each([
+    ["the splash leads to the login page", () => appNavigator.replaceAll("/login")],
+    [
+      "the session ends while it waits",
+      () => {
+        signedIn();
+        appNavigator.replaceAll("/mpin");
+        setPlatform({ keyValueStore: new FakeStore() });
+        appNavigator.replaceAll("/login");
+      },
+    ],
+  ])("an opening message is dropped when %s", async (_, steps) => {
+    push.initialMessage = { data: {} };
+    await started();
+    steps();
+    signedIn();
+    appNavigator.replaceAll("/dashboard");
+    expect(appNavigator.names).toEqual(["/dashboard"]);
+  });
+
+  it("several messages waiting for the shell open one history page, with the latest", async () => {
+    signedIn();
+    await started();
+    await tapOn(message("First", "1"));
+    const last = message("Second", "2");
+    await tapOn(last);
+    appNavigator.replaceAll("/dashboard");
+    expect(appNavigator.names).toEqual(["/dashboard", "/notificationHistory"]);
+    expect(appNavigator.top?.args).toEqual(last);
   });
 });

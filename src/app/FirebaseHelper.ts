@@ -1,4 +1,5 @@
-import { when } from "mobx";
+import { when, type IReactionDisposer } from "mobx";
+import { platform } from "../platform";
 import type { Push, PushMessage } from "../platform/push";
 import type { LocalNotifications, NotificationChannel } from "../platform/localNotifications";
 import { parsePushText } from "../platform/parsePushMessage";
@@ -24,6 +25,8 @@ export class FirebaseHelper {
   channel!: NotificationChannel;
   messaging!: Push;
   localNotifications!: LocalNotifications;
+  /** The message waiting for the shell, and the watch that delivers it. */
+  private waiting: IReactionDisposer | null = null;
 
   /**
    * Fetches the token again for a sign-in request; "" when it fails or takes too long.
@@ -82,12 +85,28 @@ export class FirebaseHelper {
     await this.localNotifications.createChannel(this.channel);
   }
 
-  /** Opens the history over whatever is shown; before the first page exists, once it does. */
+  /**
+   * Opens the history once the signed-in shell is on the stack. Until the splash has decided, and
+   * while the MPIN page still guards a stored session, the message waits; with nobody signed in
+   * it opens nothing. Only the latest waiting message is kept: one history page is enough.
+   */
   handleMessage(message: PushMessage | null | undefined): void {
     if (!message) return;
-    void when(() => appNavigator.stack.length > 0).then(() =>
-      appNavigator.push("/notificationHistory", message),
+    this.waiting?.();
+    this.waiting = null;
+    if (historyVerdict() !== "wait") return this.settle(message);
+    this.waiting = when(
+      () => historyVerdict() !== "wait",
+      () => {
+        this.waiting = null;
+        this.settle(message);
+      },
     );
+  }
+
+  private settle(message: PushMessage): void {
+    if (historyVerdict() === "open") appNavigator.push("/notificationHistory", message);
+    else debugLog("Push: nobody is signed in; the notification opens nothing");
   }
 
   private onTap(payload: string): void {
@@ -116,4 +135,14 @@ export class FirebaseHelper {
     );
     if (!shown) debugLog("Notifications: not allowed or no service worker; message not shown");
   }
+}
+
+/** Whether a message may open the history now, must wait, or is to be dropped. */
+function historyVerdict(): "open" | "wait" | "drop" {
+  const names = appNavigator.stack.map((entry) => entry.name);
+  // The splash's decision replaces the whole stack, so nothing may be opened over it.
+  if (names.length === 0 || names.includes("/")) return "wait";
+  if (names.includes("/dashboard")) return "open";
+  // The sign-in mark the splash reads: the MPIN page is on its way to the shell.
+  return platform.keyValueStore.read("routingLogin") === 0 ? "wait" : "drop";
 }
