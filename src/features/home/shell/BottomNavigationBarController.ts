@@ -1,4 +1,6 @@
 import { makeAutoObservable } from "mobx";
+import { platform } from "../../../platform";
+import { appNavigator } from "../../../core/navigation";
 
 export type ShellPage = "home" | "results" | "passbook" | "funds" | "menu";
 export type ShellIconName = "gamepad" | "history" | "bookOpen" | "rupee" | "bars";
@@ -23,6 +25,16 @@ export class BottomNavigationBarController {
 
   constructor() {
     makeAutoObservable(this, { tabs: false }, { autoBind: true });
+  }
+
+  /** Without a stored user id no record can ever load, so the shell starts over at the login page. */
+  onInit(): void {
+    const userId = platform.keyValueStore.read("userId");
+    if (typeof userId === "string" && userId !== "") return;
+    // Runs while the shell is being drawn: leave once that is done.
+    queueMicrotask(() => {
+      if (appNavigator.stack.some((entry) => entry.name === "/dashboard")) appNavigator.replaceAll("/login");
+    });
   }
 
   changePage(index: number): void {

@@ -1,13 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { setPlatform } from "../../../platform";
-import { FakeStore } from "../../../platform/fakes";
+import { FakeHttp, FakeStore } from "../../../platform/fakes";
 import { appNavigator } from "../../../core/navigation";
 import { registry } from "../../../core/registry/registry";
 import { UserController, FundsController } from "../../holders";
 import { HomeController } from "../home-page/HomeController";
 import { USER_ID, replyGate, serveHome, type HomeServer } from "../../../test/homeTestServer";
 import { showPage } from "../../../test/homeTestApp";
+import { fakeHttp } from "../../../test/fakes";
 import { Dashboard } from "./Dashboard";
 import { BottomNavigationBarController } from "./BottomNavigationBarController";
 
@@ -73,9 +74,49 @@ describe("Dashboard", () => {
     expect(shownPage()).toEqual(["Menu"]);
   });
 
-  it("waits for ever without a stored user id", async () => {
+  it.each([
+    ["an error reply", { status: 500, body: { message: "Server down" } }],
+    ["a reply without a record", { status: 200, body: { data: null } }],
+  ])("after %s offers Retry in place of the pages, and Retry runs the whole refresh", async (_, reply) => {
+    openShell();
+    fakeHttp().on(`GET app/users/get/${USER_ID}`, reply);
+    await flush();
+    expect(screen.getByRole("alert").textContent).toContain("Could not load your account");
+    expect(screen.queryByRole("region", { name: "Home" })).toBeNull();
+    expect(screen.queryByRole("navigation")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Starline" })).toBeNull();
+
+    // The server is back.
+    serveHome();
+    fakeHttp().requests.length = 0;
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Retry" })));
+    await flush();
+    expect(
+      fakeHttp()
+        .requests.map((r) => FakeHttp.pathOf(r.url))
+        .sort(),
+    ).toEqual(
+      ["app/market/all", "app/setting/get", `app/users/get/${USER_ID}`, `app/users/get/${USER_ID}`].sort(),
+    );
+    expect(screen.queryByText("Could not load your account")).toBeNull();
+    expect(shownPage()).toEqual(["Home"]);
+    expect(screen.getByRole("navigation")).toBeTruthy();
+  });
+
+  it("keeps the pages it has when a later refresh cannot load the record", async () => {
+    openShell();
+    await flush();
+    fakeHttp().once(`GET app/users/get/${USER_ID}`, { status: 500, body: { message: "Server down" } });
+    await act(() => registry.find(HomeController).fetchData());
+    expect(screen.queryByText("Could not load your account")).toBeNull();
+    expect(shownPage()).toEqual(["Home"]);
+  });
+
+  it("starts over at the login page without a stored user id", async () => {
     openShell({}, {});
     await flush();
-    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
+    expect(appNavigator.names).toEqual(["/login"]);
+    expect(screen.getByText("login page")).toBeTruthy();
+    expect(registry.ownerOf(HomeController)).toBeNull();
   });
 });

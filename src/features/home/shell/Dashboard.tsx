@@ -1,9 +1,11 @@
-import { BusyIndicator } from "../../../widgets";
+import { BusyIndicator, CustomElevatedButton } from "../../../widgets";
 import type { ComponentType } from "react";
 import { observer } from "mobx-react-lite";
 import { useController } from "../../../core/navigation";
+import { tr } from "../../../core/i18n";
 import { CurvedNavigationBar } from "../../../widgets/CurvedNavigationBar";
 import { UserController } from "../../holders";
+import { HomeController } from "../home-page/HomeController";
 import { HomeScreen } from "../home-page/HomeScreen";
 import { BottomNavigationBarController, type ShellPage } from "./BottomNavigationBarController";
 import { PendingPage } from "./PendingPage";
@@ -30,15 +32,31 @@ const PAGES: Record<ShellPage, ComponentType> = {
 export const Dashboard = observer(function Dashboard() {
   const bar = useController(BottomNavigationBarController, () => new BottomNavigationBarController());
   const userController = useController(UserController, () => new UserController());
+  // The home page's own holder: its refresh is what loads the user record.
+  const homeController = useController(HomeController, () => new HomeController());
   const loading = userController.isLoading;
-  // Without an active record (inactive, or not loaded) the home page is all there is.
+  const notLoaded = !loading && userController.user === null;
+  // An inactive account gets the home page alone.
   const framed = !loading && userController.user?.status === true;
   const shown = framed ? bar.pageIndex : 0;
 
   return (
     <div className={styles.shell}>
       {loading && <BusyIndicator />}
-      <div className={styles.pages} hidden={loading}>
+      {notLoaded && (
+        <div className={styles.notLoaded} role="alert">
+          <p className="display-medium">{tr("Could not load your account")}</p>
+          <div className={styles.retry}>
+            <CustomElevatedButton
+              text={tr("Retry")}
+              isLoading={homeController.isLoading}
+              onPressed={() => void homeController.fetchData()}
+            />
+          </div>
+        </div>
+      )}
+      {/* Built but hidden until there is a record, so every page's holders start at once. */}
+      <div className={styles.pages} hidden={loading || notLoaded}>
         {bar.tabs.map((tab, index) => {
           const Page = PAGES[tab.page];
           return (
