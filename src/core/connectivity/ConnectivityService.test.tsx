@@ -74,13 +74,14 @@ describe("ConnectivityService", () => {
 
     net().results = ["wifi"];
     await act(async () => {
-      fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+      // The offline dialog's own Retry, wherever it lies in the stack.
+      fireEvent.click(screen.getByRole("button", { name: "Retry", hidden: true }));
       await flush();
     });
     expect(appNavigator.names).toEqual(["/"]);
   });
 
-  it("leaves the dialog up when the network returns, and keeps to one through flapping", async () => {
+  it("leaves the dialog up when the network returns, and stacks one more for every offline result", async () => {
     const service = await startWatch();
     net().change(["none"]);
     net().change(["wifi"]);
@@ -88,16 +89,44 @@ describe("ConnectivityService", () => {
     expect(offlineDialogs()).toBe(1);
     net().change(["none"]);
     net().change(["none"]);
-    expect(offlineDialogs()).toBe(1);
+    expect(appNavigator.names).toEqual(["/", OFFLINE, OFFLINE, OFFLINE]);
+  });
+
+  it("Retry closes its own dialog only, and looks again", async () => {
+    render(<NavigatorView />);
+    await act(startWatch);
+    act(() => net().change(["none"]));
+    act(() => net().change(["none"]));
+    const [lower, upper] = appNavigator.stack.slice(1).map((entry) => entry.key);
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole("button", { name: "Retry" }).at(-1)!);
+      await flush();
+    });
+    // Still offline: the pressed dialog gives way to a fresh one, the other stays where it was.
+    expect(offlineDialogs()).toBe(2);
+    expect(appNavigator.stack[1]?.key).toBe(lower);
+    expect(appNavigator.isOpen(upper!)).toBe(false);
+
+    net().results = ["wifi"];
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole("button", { name: "Retry" }).at(-1)!);
+      await flush();
+    });
+    expect(appNavigator.names).toEqual(["/", OFFLINE]);
+    expect(appNavigator.stack[1]?.key).toBe(lower);
   });
 
   it("Retry closes its own dialog, not one opened above it", async () => {
-    const service = await startWatch();
-    net().change(["none"]);
-    dialogs.show(() => null, { barrierDismissible: false, label: "Session Expired" });
+    render(<NavigatorView />);
+    await act(startWatch);
+    act(() => net().change(["none"]));
+    act(() => void dialogs.show(() => null, { barrierDismissible: false, label: "Session Expired" }));
     net().results = ["wifi"];
-    service.retry();
-    await flush();
+    await act(async () => {
+      // The offline dialog's own Retry, wherever it lies in the stack.
+      fireEvent.click(screen.getByRole("button", { name: "Retry", hidden: true }));
+      await flush();
+    });
     expect(appNavigator.names).toEqual(["/", "dialog:Session Expired"]);
   });
 
@@ -105,9 +134,10 @@ describe("ConnectivityService", () => {
     appNavigator.reset();
     net().results = ["none"];
     await startWatch();
+    net().change(["none"]);
     expect(appNavigator.names).toEqual([]);
     appNavigator.start("/");
-    expect(appNavigator.names).toEqual(["/", OFFLINE]);
+    expect(appNavigator.names).toEqual(["/", OFFLINE, OFFLINE]);
   });
 
   it("Exit App asks the system to close the app", async () => {
@@ -125,14 +155,14 @@ describe("ConnectivityService", () => {
     expect(appNavigator.names).toEqual(["/"]);
   });
 
-  it("stops watching and takes its dialog down when closed", async () => {
+  it("stops watching and takes its dialogs down when closed", async () => {
     const service = await startWatch();
+    net().change(["none"]);
     net().change(["none"]);
     registry.delete(ConnectivityService);
     expect(net().subscriberCount).toBe(0);
     expect(appNavigator.names).toEqual(["/"]);
-    service.retry();
-    await flush();
+    await service._checkInitialConnection();
     expect(appNavigator.names).toEqual(["/"]);
   });
 });

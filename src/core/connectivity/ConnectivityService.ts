@@ -5,28 +5,30 @@ import { appNavigator } from "../navigation/navigator";
 import { debugLog } from "../debug/debugLog";
 import { showOfflineDialog } from "./OfflineDialog";
 
-/** Watches the network for the whole run and interrupts the user while there is none. */
+/** Watches the network for the whole run and interrupts the user whenever there is none. */
 export class ConnectivityService {
   readonly connectivity: Connectivity = platform.connectivity;
   private _subscription: (() => void) | null = null;
   isConnected = true;
-  private dialog: DialogHandle | null = null;
+  private openDialogs: DialogHandle[] = [];
+  /** Offline results that came before the first page, each owed a dialog once it exists. */
+  private owedDialogs = 0;
   private waitForPage: IReactionDisposer | null = null;
   private closed = false;
 
   constructor() {
     makeAutoObservable<
       ConnectivityService,
-      "_subscription" | "dialog" | "waitForPage" | "closed" | "dialogPending"
+      "_subscription" | "openDialogs" | "owedDialogs" | "waitForPage" | "closed"
     >(
       this,
       {
         connectivity: false,
         _subscription: false,
-        dialog: false,
+        openDialogs: false,
+        owedDialogs: false,
         waitForPage: false,
         closed: false,
-        dialogPending: false,
       },
       { autoBind: true },
     );
@@ -46,29 +48,35 @@ export class ConnectivityService {
     }
   }
 
+  /**
+   * Every offline result opens one more dialog, also over one still open; dialogs already up
+   * stay until the user answers them, even once the network is back.
+   */
   _updateConnectionStatus(results: readonly ConnectivityResult[]): void {
     if (this.closed) return;
     this.isConnected = (results[0] ?? "none") !== "none";
-    // A dialog already up stays until the user answers it, even once the network is back.
-    if (this.isConnected || this.dialogPending) return;
+    if (this.isConnected) return;
     if (appNavigator.top) {
       this.openDialog();
-    } else {
-      // Offline before the first page exists: the root's first route would sweep the dialog away.
-      this.waitForPage = when(
-        () => appNavigator.top !== undefined,
-        () => {
-          this.waitForPage = null;
-          this.openDialog();
-        },
-      );
+      return;
     }
+    // Offline before the first page exists: the root's first route would sweep the dialog away.
+    this.owedDialogs += 1;
+    this.waitForPage ??= when(
+      () => appNavigator.top !== undefined,
+      () => {
+        this.waitForPage = null;
+        const owed = this.owedDialogs;
+        this.owedDialogs = 0;
+        for (let i = 0; i < owed; i++) this.openDialog();
+      },
+    );
   }
 
-  /** Closes this dialog (never another one) and looks again. */
-  retry(): void {
-    this.dialog?.close();
-    this.dialog = null;
+  /** Closes the dialog whose Retry was pressed (never another one) and looks again. */
+  retry(dialog: DialogHandle): void {
+    dialog.close();
+    this.openDialogs = this.openDialogs.filter((open) => open !== dialog);
     void this._checkInitialConnection();
   }
 
@@ -82,15 +90,18 @@ export class ConnectivityService {
     this._subscription = null;
     this.waitForPage?.();
     this.waitForPage = null;
-    this.dialog?.close();
-    this.dialog = null;
-  }
-
-  private get dialogPending(): boolean {
-    return this.waitForPage !== null || (this.dialog !== null && appNavigator.isOpen(this.dialog.key));
+    this.owedDialogs = 0;
+    for (const dialog of this.openDialogs) dialog.close();
+    this.openDialogs = [];
   }
 
   private openDialog(): void {
-    this.dialog = showOfflineDialog({ onExit: () => this.exitApp(), onRetry: () => this.retry() });
+    // Dialogs that left the stack some other way (a page that replaced everything) are forgotten.
+    this.openDialogs = this.openDialogs.filter((open) => appNavigator.isOpen(open.key));
+    const dialog: DialogHandle = showOfflineDialog({
+      onExit: () => this.exitApp(),
+      onRetry: () => this.retry(dialog),
+    });
+    this.openDialogs.push(dialog);
   }
 }
