@@ -18,7 +18,8 @@ const SERVER_ORDER: MarketShape[] = [
   { name: "Test Early", id: "m-early", open: "11:00", close: "13:00" },
   { name: "Test Holiday", open: "11:00", close: "14:00", runsMonday: false },
   { name: "Test Broken", open: "", close: "15:00" },
-  { name: "Test Hidden", status: false },
+  // Closed, so it stays at the end of the list.
+  { name: "Test Hidden", status: false, open: "08:00", close: "09:00" },
 ];
 
 async function openHome(server: HomeServer = {}) {
@@ -57,8 +58,17 @@ describe("HomeScreen market list", () => {
     expect(playImage("Test Early")).toBe("assets/images/light/play.png");
     expect(playImage("Test Closed")).toBe("assets/images/light/pause.png");
     expect(playImage("Test Broken")).toBe("assets/images/light/pause.png");
-    // The last market is hidden, so the room goes under the last one shown.
-    expect(tile("Test Broken").className).toContain("last");
+  });
+
+  it.each([
+    ["is shown, has the room under it", SERVER_ORDER.slice(0, -1), ["Test Broken"]],
+    ["is hidden, takes the room along", SERVER_ORDER, []],
+  ])("the list's last market, when it %s", async (_, markets, roomy) => {
+    await openHome({ markets });
+    const tiles = within(screen.getByRole("list", { name: "Markets" })).getAllByRole("listitem");
+    expect(
+      tiles.filter((li) => li.className.includes("last")).map((li) => li.getAttribute("aria-label")),
+    ).toEqual(roomy);
   });
 
   it("opens a market's games, or its chart, from its buttons", async () => {

@@ -17,11 +17,6 @@ export const HomeScreen = observer(function HomeScreen() {
   const [homeHelper] = useState(() => new HomeHelper(platform.keyValueStore));
   const _refreshData = () => controller.fetchData();
   const markets = controller.marketController.markets;
-  // The room under the last tile keeps the contact button off the last market shown.
-  let lastShown = -1;
-  markets.forEach((market, index) => {
-    if (market.status) lastShown = index;
-  });
 
   return (
     <div className={styles.page}>
@@ -41,7 +36,8 @@ export const HomeScreen = observer(function HomeScreen() {
                     key={market.id}
                     market={market}
                     controller={controller}
-                    isLast={index === lastShown}
+                    // The room belongs to the list's last entry: a hidden one takes it along.
+                    isLast={index === markets.length - 1}
                   />
                 ) : null,
               )}
