@@ -6,7 +6,7 @@ const ACTIVE = { id: "7e5700000000000000000001", mobile: "9000000001" };
 const INACTIVE = { id: "7e5700000000000000000002", mobile: "9000000002" };
 
 /** Opens the shell as a signed-in player with the device clock held at Monday 10:00. */
-async function openShell(page: Page, player: { id: string; mobile: string }) {
+async function openShell(page: Page, player: { id: string; mobile: string }, { loaded = true } = {}) {
   // Held, not just set: the splash page's own timer must not take the app elsewhere meanwhile.
   await page.clock.install({ time: NOW });
   await page.clock.pauseAt(NOW);
@@ -14,7 +14,7 @@ async function openShell(page: Page, player: { id: string; mobile: string }) {
     store: { accessToken: "seeded-token", userId: player.id, mobileNumber: player.mobile, routingLogin: 0 },
   });
   await hooks(page).push("/dashboard");
-  await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
+  if (loaded) await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
 }
 
 const tile = (page: Page, name: string) => page.getByRole("listitem", { name });
@@ -130,5 +130,45 @@ test.describe("home page", () => {
     );
     const refreshSent = Math.min(...refresh.map((r) => r.at));
     expect(Math.max(...refresh.map((r) => r.at))).toBeLessThan(refreshSent + 500);
+  });
+
+  test("an account that could not be loaded gets Retry, which brings the shell once the server answers", async ({
+    page,
+    sandbox,
+  }) => {
+    const userPath = `app/users/get/${ACTIVE.id}`;
+    await sandbox.next({
+      method: "GET",
+      path: userPath,
+      status: 500,
+      body: { message: "Try later" },
+      times: 10,
+    });
+    await openShell(page, ACTIVE, { loaded: false });
+    await expect(page.getByRole("alert").filter({ hasText: "Could not load your account" })).toBeVisible();
+    await expect(page.getByRole("navigation", { name: "Pages" })).toHaveCount(0);
+    await expect(page.getByRole("list", { name: "Markets" })).toBeHidden();
+
+    // The server is back.
+    await fetch(`${sandbox.url}/__sandbox/next`, { method: "DELETE" });
+    const tries = (await sandbox.requestsTo(userPath)).length;
+    await page.getByRole("button", { name: "Retry" }).click();
+    await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
+    await expect(page.getByRole("navigation", { name: "Pages" })).toBeVisible();
+    await expect(page.getByText("Could not load your account")).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "₹10,000.00" })).toBeVisible();
+    expect((await sandbox.requestsTo(userPath)).length).toBeGreaterThan(tries);
+    expect(await hooks(page).routes()).toEqual(["/", "/dashboard"]);
+  });
+
+  test("a shell opened without a stored user id starts over at the login page", async ({
+    page,
+    sandbox: _,
+  }) => {
+    await page.clock.install({ time: NOW });
+    await page.clock.pauseAt(NOW);
+    await openApp(page, { store: { accessToken: "seeded-token", routingLogin: 0 } });
+    await hooks(page).push("/dashboard");
+    await expect.poll(() => hooks(page).routes()).toEqual(["/login"]);
   });
 });

@@ -10,16 +10,28 @@ interface Shown {
   data: unknown;
 }
 
-/** Opens the app with notifications allowed and waits until its service worker runs the page. */
-async function openWithWorker(page: Page, context: BrowserContext): Promise<Worker> {
+const PLAYER = { userId: "7e5700000000000000000001", mobileNumber: "9000000001" };
+
+/**
+ * Opens the app with notifications allowed, waits until its service worker runs the page and
+ * lets the splash page decide on a fake clock.
+ */
+async function openWithWorker(
+  page: Page,
+  context: BrowserContext,
+  store: Record<string, string | number> = {},
+): Promise<Worker> {
   await context.grantPermissions(["notifications"]);
   const started = context.serviceWorkers()[0] ? null : context.waitForEvent("serviceworker");
-  await openApp(page);
+  await page.clock.install();
+  await openApp(page, { store });
   const worker = context.serviceWorkers()[0] ?? (await started);
   if (!worker) throw new Error("no service worker");
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
+  await page.clock.runFor(5400);
+  await expect.poll(() => hooks(page).routes()).not.toEqual(["/"]);
   return worker;
 }
 
@@ -51,15 +63,34 @@ const shownNotifications = (page: Page) =>
     return list.map((n): Shown => ({ title: n.title, body: n.body, tag: n.tag, data: n.data as unknown }));
   });
 
+/**
+ * Headless Chromium has no notification tray to click: the worker dispatches the click on the
+ * very notification it shows, so its own notificationclick handler answers it.
+ */
+async function tapShownNotification(worker: Worker): Promise<void> {
+  await worker.evaluate(async () => {
+    interface WorkerGlobal {
+      registration: { getNotifications(): Promise<Notification[]> };
+      NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+      dispatchEvent(event: Event): boolean;
+    }
+    const scope = self as unknown as WorkerGlobal;
+    const [notification] = await scope.registration.getNotifications();
+    if (!notification) throw new Error("nothing to tap");
+    scope.dispatchEvent(new scope.NotificationEvent("notificationclick", { notification }));
+  });
+}
+
 test.describe("push notifications", () => {
-  test("a pushed message shows a notification whose tap opens the notification history", async ({
+  test("a tap on the MPIN page opens the notification history once the player is in", async ({
     page,
     context,
     sandbox: _,
   }) => {
-    const worker = await openWithWorker(page, context);
+    const worker = await openWithWorker(page, context, { routingLogin: 0, ...PLAYER });
+    expect(await hooks(page).routes()).toEqual(["/mpin"]);
     const message = {
-      notification: { title: "Results declared", body: "Sitara 123-6" },
+      notification: { title: "Results declared", body: "Test Morning 123-6" },
       data: { kind: "result" },
       fcmMessageId: "m-1",
     };
@@ -69,7 +100,7 @@ test.describe("push notifications", () => {
     const [shown] = await shownNotifications(page);
     expect(shown).toMatchObject({
       title: "Results declared",
-      body: "Sitara 123-6",
+      body: "Test Morning 123-6",
       tag: "push-m-1",
       data: { channelId: "high_importance_channel", importance: "default" },
     });
@@ -78,23 +109,22 @@ test.describe("push notifications", () => {
       data: message.data,
     });
 
-    const before = await hooks(page).routes();
-    // Headless Chromium has no notification tray to click: the worker dispatches the click on
-    // the very notification it shows, so its own notificationclick handler answers it.
-    await worker.evaluate(async () => {
-      interface WorkerGlobal {
-        registration: { getNotifications(): Promise<Notification[]> };
-        NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
-        dispatchEvent(event: Event): boolean;
-      }
-      const scope = self as unknown as WorkerGlobal;
-      const [notification] = await scope.registration.getNotifications();
-      if (!notification) throw new Error("nothing to tap");
-      scope.dispatchEvent(new scope.NotificationEvent("notificationclick", { notification }));
-    });
-
-    await expect.poll(() => hooks(page).routes()).toEqual([...before, "/notificationHistory"]);
+    await tapShownNotification(worker);
     await expect.poll(() => shownNotifications(page)).toHaveLength(0);
+    // Signing in replaces the whole stack; the history waits for the shell and opens over it.
+    for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
+    await expect.poll(() => hooks(page).routes()).toEqual(["/dashboard", "/notificationHistory"]);
+  });
+
+  test("a tap while nobody is signed in opens nothing", async ({ page, context, sandbox: _ }) => {
+    const worker = await openWithWorker(page, context);
+    expect(await hooks(page).routes()).toEqual(["/language"]);
+    await deliverPush(page, JSON.stringify({ notification: { title: "Draw soon", body: "Test Evening" } }));
+    await expect.poll(() => shownNotifications(page), { timeout: 10_000 }).toHaveLength(1);
+    const dropped = page.waitForEvent("console", (msg) => msg.text().includes("nobody is signed in"));
+    await tapShownNotification(worker);
+    await dropped;
+    expect(await hooks(page).routes()).toEqual(["/language"]);
   });
 
   test("a data-only message and a malformed payload show nothing", async ({ page, context, sandbox: _ }) => {
