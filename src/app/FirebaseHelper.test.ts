@@ -159,7 +159,7 @@ describe("FirebaseHelper: opening the history", () => {
     expect(appNavigator.top?.args).toEqual(sent);
   });
 
-  it.each(["/login", "/language", "/signup"])(
+  it.each(["/login", "/language", "/signup"] as const)(
     "a tap while nobody is signed in on %s opens nothing",
     async (page) => {
       appNavigator.replaceAll(page);
