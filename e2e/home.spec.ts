@@ -2,16 +2,21 @@ import type { Page } from "@playwright/test";
 import { test, expect, hooks, openApp, type SandboxControl } from "./fixtures";
 
 const NOW = new Date("2026-12-21T10:00:00+05:30");
-const ACTIVE = { id: "7e5700000000000000000001", mobile: "9000000001" };
-const INACTIVE = { id: "7e5700000000000000000002", mobile: "9000000002" };
+// Each with the session the test scenario gives that player.
+const ACTIVE = { id: "7e5700000000000000000001", mobile: "9000000001", token: "e2e-token" };
+const INACTIVE = { id: "7e5700000000000000000002", mobile: "9000000002", token: "e2e-token-2" };
 
 /** Opens the shell as a signed-in player with the device clock held at Monday 10:00. */
-async function openShell(page: Page, player: { id: string; mobile: string }, { loaded = true } = {}) {
+async function openShell(
+  page: Page,
+  player: { id: string; mobile: string; token: string },
+  { loaded = true } = {},
+) {
   // Held, not just set: the splash page's own timer must not take the app elsewhere meanwhile.
   await page.clock.install({ time: NOW });
   await page.clock.pauseAt(NOW);
   await openApp(page, {
-    store: { accessToken: "seeded-token", userId: player.id, mobileNumber: player.mobile, routingLogin: 0 },
+    store: { accessToken: player.token, userId: player.id, mobileNumber: player.mobile, routingLogin: 0 },
   });
   await hooks(page).push("/dashboard");
   if (loaded) await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
@@ -167,7 +172,7 @@ test.describe("home page", () => {
   }) => {
     await page.clock.install({ time: NOW });
     await page.clock.pauseAt(NOW);
-    await openApp(page, { store: { accessToken: "seeded-token", routingLogin: 0 } });
+    await openApp(page, { store: { accessToken: ACTIVE.token, routingLogin: 0 } });
     await hooks(page).push("/dashboard");
     await expect.poll(() => hooks(page).routes()).toEqual(["/login"]);
   });

@@ -70,7 +70,7 @@ test.describe("MPIN sign-in", () => {
       },
     });
     await page.clock.install();
-    await openApp(page, { store: { routingLogin: 0, accessToken: "earlier-token", ...ACTIVE } });
+    await openApp(page, { store: { routingLogin: 0, accessToken: "e2e-token", ...ACTIVE } });
     const enrolled = await page.evaluate(() =>
       (window.__zorvane as unknown as { enrollFingerprint(): Promise<boolean> }).enrollFingerprint(),
     );
@@ -84,7 +84,7 @@ test.describe("MPIN sign-in", () => {
     await page.getByRole("button", { name: "Fingerprint" }).click();
     await expect.poll(() => hooks(page).routes()).toEqual(["/dashboard"]);
     expect(await sandbox.requestsTo("auth/login")).toEqual([]);
-    expect(await hooks(page).store("accessToken")).toBe("earlier-token");
+    expect(await hooks(page).store("accessToken")).toBe("e2e-token");
   });
 
   test("a forgotten MPIN is reset by a texted code and the new one signs in", async ({ page, sandbox }) => {

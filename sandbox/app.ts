@@ -10,6 +10,7 @@ import { marketsRoutes } from "./routes/markets";
 import { settingsRoutes } from "./routes/settings";
 import type { RoutePlugin } from "./routes/RoutePlugin";
 import { usersRoutes } from "./routes/users";
+import { installSessionCheck } from "./session";
 import { loadScenario, type SandboxState } from "./state";
 import { installBodyParsers, installTraffic } from "./traffic";
 import { installSecurityHeaders, serveApp } from "./web";
@@ -55,6 +56,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   });
   installSecurityHeaders(app);
   installTraffic(app, state);
+  installSessionCheck(app, state);
 
   app.setErrorHandler(async (err: FastifyError, req, reply) => {
     const status = typeof err.statusCode === "number" && err.statusCode >= 400 ? err.statusCode : 500;

@@ -31,16 +31,25 @@ describe("bearer tokens", () => {
     expect(userForToken(state, `Bearer ${a}`)).toBeUndefined();
   });
 
+  it("carry 192 random bits, never one seen before", () => {
+    const [user] = loadScenario("test").users;
+    if (!user) throw new Error("test scenario lost its players");
+    const issued = Array.from({ length: 200 }, () => issueToken(user));
+    for (const token of issued) expect(token).toMatch(/^[A-Za-z0-9_-]{32}$/);
+    expect(new Set(issued).size).toBe(issued.length);
+  });
+
   it("never leave the server with a user record, which keeps every other key", () => {
     const [user] = loadScenario("test").users;
     if (!user) throw new Error("test scenario lost its players");
     issueToken(user);
+    const held = [...user.tokens];
     const shown = publicUser(user);
     expect(Object.keys(shown).sort()).toEqual(
       Object.keys(user)
         .filter((k) => !["mpin", "otp", "deleted", "tokens"].includes(k))
         .sort(),
     );
-    expect(user.tokens).toHaveLength(1);
+    expect(user.tokens).toEqual(held);
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { SEEDED_SESSION } from "../src/test/sandboxSession";
 import { buildSandbox } from "./app";
 import { isLoopback } from "./control";
 import type { RequestLogEntry } from "./state";
@@ -16,7 +17,9 @@ afterEach(async () => {
 
 const control = (method: "GET" | "POST" | "DELETE", url: string, payload?: object) =>
   app.inject({ method, url: `/__sandbox/${url}`, ...(payload ? { payload } : {}) });
-const settings = () => app.inject({ url: "/api/v1/app/setting/get" });
+// The scenario's own session, so it still signs in after a reset.
+const signedIn = { authorization: SEEDED_SESSION.authorization };
+const settings = () => app.inject({ url: "/api/v1/app/setting/get", headers: signedIn });
 const requests = async () => (await control("GET", "requests")).json<RequestLogEntry[]>();
 
 describe("queued replies", () => {
@@ -30,6 +33,7 @@ describe("queued replies", () => {
     const canned = await settings();
     expect(canned.statusCode).toBe(503);
     expect(canned.headers["content-type"]).toBe("application/json; charset=utf-8");
+    expect(canned.headers["cache-control"]).toBe("no-store");
     expect(canned.json()).toEqual({ message: "Under maintenance" });
     const real = await settings();
     expect(real.statusCode).toBe(200);
@@ -54,7 +58,7 @@ describe("queued replies", () => {
     await control("POST", "next", { path: "app/market/all?tag=starline", status: 201, body: { data: [] } });
     expect((await settings()).statusCode).toBe(200);
     // Another query is left to the real handler.
-    const main = await app.inject({ url: "/api/v1/app/market/all?tag=main" });
+    const main = await app.inject({ url: "/api/v1/app/market/all?tag=main", headers: signedIn });
     expect(main.json<{ data: unknown[] }>().data.length).toBeGreaterThan(0);
     expect((await app.inject({ url: "/api/v1/app/market/all?tag=starline" })).statusCode).toBe(201);
   });
@@ -123,11 +127,13 @@ describe("scenario reset", () => {
 
   it("takes an inline state, which the endpoints then serve", async () => {
     const settingsBody = { status: "success", data: { app_version: "9.9.9" } };
-    await control("POST", "scenario", { state: { settings: settingsBody } });
-    expect((await settings()).json()).toEqual(settingsBody);
-    expect((await app.inject({ url: "/api/v1/app/users/get/7e5700000000000000000001" })).statusCode).toBe(
-      404,
-    );
+    const users = [{ _id: "u1", mobile: "9000000009", tokens: ["inline-token"] }];
+    await control("POST", "scenario", { state: { settings: settingsBody, users } });
+    const read = (authorization: string) =>
+      app.inject({ url: "/api/v1/app/setting/get", headers: { authorization } });
+    expect((await read("Bearer inline-token")).json()).toEqual(settingsBody);
+    // The earlier scenario's players and sessions are gone.
+    expect((await settings()).statusCode).toBe(401);
   });
 
   it.each([

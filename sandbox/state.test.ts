@@ -157,6 +157,8 @@ describe("loadScenario", () => {
     [{ markets: { weekly: [] } }, /Unknown market tag/],
     [{ markets: { main: [{ name: "no id" }] } }, /_id/],
     [{ users: [{ _id: "u1" }] }, /mobile/],
+    [{ users: [{ _id: "u1", mobile: "9", tokens: "t" }] }, /"tokens"/],
+    [{ users: [{ _id: "u1", mobile: "9", tokens: [7] }] }, /"tokens"/],
     [{ results: {} }, /"results" must be a list/],
     [{ games: { m1: true } }, /"games"/],
     [{ markets: { main: [market("m1", "+1x", "+2h")] } }, /relative time/],

@@ -209,6 +209,11 @@ export function loadScenario(nameOrObject: string | object): SandboxState {
     }
     user["tokens"] ??= [];
     user["deleted"] ??= false;
+    const tokens = user["tokens"];
+    // Sessions a test starts signed in with; the sandbox compares them as texts.
+    if (!Array.isArray(tokens) || !tokens.every((t) => typeof t === "string" && t !== "")) {
+      throw new ScenarioError(`A user's "tokens" must be a list of texts`);
+    }
   }
   const markets = resolveMarkets(parsed, clock);
   return {

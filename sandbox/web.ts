@@ -25,11 +25,15 @@ export const CONTENT_SECURITY_POLICY = [
   "frame-ancestors 'none'",
 ].join("; ");
 
+const API = /^\/api(\/|\?|$)/;
+
 export function installSecurityHeaders(app: FastifyInstance): void {
-  app.addHook("onSend", async (_req, reply, payload) => {
+  app.addHook("onSend", async (req, reply, payload) => {
     reply.header("x-content-type-options", "nosniff");
     reply.header("referrer-policy", "no-referrer");
     reply.header("content-security-policy", CONTENT_SECURITY_POLICY);
+    // Replies name a player's balance and bets: no cache along the way may keep them.
+    if (API.test(req.url)) reply.header("cache-control", "no-store");
     return payload;
   });
 }

@@ -51,8 +51,8 @@ describe("PUT app/users/update", () => {
     ["a malformed UPI id", { id: ACTIVE, upi_number: "a@b1" }, token, 400],
     ["keys out of order", { upi_number: "9876543210", id: ACTIVE }, token, 400],
     ["no sign-in", { id: ACTIVE, upi_number: "9876543210" }, null, 401],
-    ["another player's token", { id: OTHER, upi_number: "9876543210" }, "token-of-1", 401],
-    ["a deleted account", { id: DELETED, upi_number: "9876543210" }, "token-of-1", 410],
+    ["another player's id", { id: OTHER, upi_number: "9876543210" }, "token-of-1", 401],
+    ["a deleted account's id", { id: DELETED, upi_number: "9876543210" }, "token-of-1", 401],
   ])("refuses %s", async (_, body, bearer, status) => {
     const before = user(body.id).upi_number;
     const res = await send("PUT", "update", body, bearer === "token-of-1" ? token : bearer);
@@ -91,11 +91,12 @@ describe("POST app/users/change", () => {
     ],
     ["a null mobile", { mobile: null, old_mpin: "1234", mpin: "4321" }, 400, "Mobile number is required"],
     [
-      "a deleted account",
+      "a deleted account's number",
       { mobile: "9000000004", old_mpin: "1234", mpin: "4321" },
-      410,
-      "User is deleted by admin",
+      401,
+      "Not your account",
     ],
+    ["an unknown number", { mobile: "9000000099", old_mpin: "1234", mpin: "4321" }, 401, "Not your account"],
     [
       "another player's number",
       { mobile: "9000000002", old_mpin: "1234", mpin: "4321" },
@@ -123,7 +124,8 @@ describe("PATCH app/users/toggle/noti", () => {
 
   it.each([
     ["an unknown toggle", { id: ACTIVE, toggle: "personal" }, 400],
-    ["a deleted account", { id: DELETED, toggle: "main" }, 410],
+    ["a deleted account's id", { id: DELETED, toggle: "main" }, 401],
+    ["another player's id", { id: OTHER, toggle: "main" }, 401],
   ])("refuses %s", async (_, body, status) => {
     const before = user(body.id).main_notification;
     const res = await send("PATCH", "toggle/noti", body);

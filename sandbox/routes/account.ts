@@ -1,8 +1,8 @@
 import { timingSafeEqual } from "node:crypto";
-import type { FastifyReply, FastifyRequest } from "fastify";
-import { publicUser, userForToken } from "../auth";
+import { publicUser } from "../auth";
 import type { SandboxUser } from "../records";
 import { currentTime, type SandboxState } from "../state";
+import { ownPlayer } from "../session";
 import type { RoutePlugin } from "./RoutePlugin";
 import { textBody } from "./auth";
 
@@ -19,24 +19,6 @@ function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
   return x.length === y.length && timingSafeEqual(x, y);
-}
-
-/**
- * The account a user route acts on, or the reply already sent: 410 for a deleted account, 401 unless
- * the bearer token is that very account's (one player cannot change another).
- */
-function actingUser(
-  state: SandboxState,
-  req: FastifyRequest,
-  reply: FastifyReply,
-  target: SandboxUser | undefined,
-): SandboxUser | FastifyReply {
-  if (target?.deleted) return reply.code(410).send({ message: "User is deleted by admin" });
-  const signedIn = userForToken(state, req.headers.authorization);
-  if (!signedIn) return reply.code(401).send({ message: "Please sign in again" });
-  if (!target) return reply.code(404).send({ message: "User not found" });
-  if (signedIn !== target) return reply.code(401).send({ message: "Not your account" });
-  return target;
 }
 
 const CHANGE_KEYS = ["mobile", "old_mpin", "mpin"];
@@ -68,13 +50,8 @@ export const accountRoutes: RoutePlugin = async (app, { state }) => {
   app.put("/app/users/update", async (req, reply) => {
     const body = textBody(req.body, ["id", "upi_number"] as const);
     if (typeof body === "string") return reply.code(400).send({ message: body });
-    const user = actingUser(
-      state,
-      req,
-      reply,
-      state.users.find((u) => u._id === body.id),
-    );
-    if (!("_id" in user)) return user;
+    const user = ownPlayer(req, reply, (p) => p._id === body.id);
+    if (!user) return reply;
     if (!MOBILE.test(body.upi_number) && !UPI_ID.test(body.upi_number)) {
       return reply.code(400).send({ message: "Please enter a valid UPI number or mobile number" });
     }
@@ -89,13 +66,8 @@ export const accountRoutes: RoutePlugin = async (app, { state }) => {
     // The app sends "mobile" as null when the device has no number stored.
     if (body.mobile === null) return reply.code(400).send({ message: "Mobile number is required" });
     const mobile = body.mobile;
-    const user = actingUser(
-      state,
-      req,
-      reply,
-      state.users.find((u) => u.mobile === mobile),
-    );
-    if (!("_id" in user)) return user;
+    const user = ownPlayer(req, reply, (p) => p.mobile === mobile);
+    if (!user) return reply;
     if (!sameText(user.mpin, body.old_mpin))
       return reply.code(400).send({ message: "Old MPIN is incorrect" });
     if (!FOUR_DIGITS.test(body.mpin)) return reply.code(400).send({ message: "MPIN must be 4 digits" });
@@ -110,13 +82,8 @@ export const accountRoutes: RoutePlugin = async (app, { state }) => {
     if (!Object.hasOwn(TOGGLES, body.toggle)) {
       return reply.code(400).send({ message: 'The toggle must be "main", "starline" or "galidisawar"' });
     }
-    const user = actingUser(
-      state,
-      req,
-      reply,
-      state.users.find((u) => u._id === body.id),
-    );
-    if (!("_id" in user)) return user;
+    const user = ownPlayer(req, reply, (p) => p._id === body.id);
+    if (!user) return reply;
     const key = TOGGLES[body.toggle as keyof typeof TOGGLES];
     user[key] = !user[key];
     touch(state, user);

@@ -60,10 +60,12 @@ describe("POST auth/login", () => {
     ["an unknown number", "9111111111", "1234", 404, "User not found"],
     ["a deleted account", "9000000004", "1234", 410, "User is deleted by admin"],
   ])("refuses %s", async (_, mobile, mpin, status, message) => {
+    const tokens = () => app.sandboxState.users.map((u) => [...u.tokens]);
+    const before = tokens();
     const res = await login(mobile, mpin);
     expect(res.statusCode).toBe(status);
     expect(res.json()).toEqual({ message });
-    expect(app.sandboxState.users.every((u) => u.tokens.length === 0)).toBe(true);
+    expect(tokens()).toEqual(before);
   });
 });
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { signedInAs } from "../../src/test/sandboxSession";
 import { buildSandbox } from "../app";
 
 const USER = "7e5700000000000000000001";
@@ -14,16 +15,18 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const bet = (text: string) =>
+const bet = (text: string, as = USER) =>
   app.inject({
     method: "POST",
     url: "/api/v1/app/bet/create",
-    headers: { "content-type": "application/json" },
+    headers: { "content-type": "application/json", ...signedInAs(app.sandboxState, as) },
     payload: text,
   });
 
 const wallet = async (id: string) =>
-  (await app.inject({ url: `/api/v1/app/users/get/${id}` })).json<{ data: { wallet: number } }>().data.wallet;
+  (await app.inject({ url: `/api/v1/app/users/get/${id}`, headers: signedInAs(app.sandboxState, id) })).json<{
+    data: { wallet: number };
+  }>().data.wallet;
 
 function digit(points: number, user = USER, side: "open" | "close" = "close"): string {
   return `{"user_id":"${user}","session":"${side}","points":${points},"game_mode":"single-digit","market_id":"${MARKET}","tag":"main","${side}_digit":"7"}`;
@@ -93,11 +96,13 @@ describe("POST app/bet/create", () => {
 
   it("accepts the limits themselves and the whole wallet, not a point more", async () => {
     expect(
-      (await bet(`[${digit(10, POOR)},${digit(490, POOR)},${digit(1, POOR).replace(":1,", ":10,")}]`)).json(),
+      (
+        await bet(`[${digit(10, POOR)},${digit(490, POOR)},${digit(1, POOR).replace(":1,", ":10,")}]`, POOR)
+      ).json(),
     ).toEqual({
       message: "Insufficient balance",
     });
-    expect((await bet(`[${digit(10, POOR)},${digit(490, POOR)}]`)).statusCode).toBe(201);
+    expect((await bet(`[${digit(10, POOR)},${digit(490, POOR)}]`, POOR)).statusCode).toBe(201);
     expect(await wallet(POOR)).toBe(0);
   });
 
@@ -105,8 +110,8 @@ describe("POST app/bet/create", () => {
     ["an empty list", "[]", 400],
     ["no list", `${digit(10)}`, 400],
     ["no JSON", "[{", 400],
-    ["an unknown user", `[${digit(10, "ffffffffffffffffffffffff")}]`, 404],
-    ["bids for two users", `[${digit(10)},${digit(10, POOR)}]`, 400],
+    ["an unknown user", `[${digit(10, "ffffffffffffffffffffffff")}]`, 401],
+    ["bids for two users", `[${digit(10)},${digit(10, POOR)}]`, 401],
     [
       "a starline bid on a mainline market",
       `[{"user_id":"${USER}","session":"open","points":10,"open_digit":"7","game_mode":"single-digit","market_id":"${MARKET}","tag":"starline"}]`,

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { signedInAs } from "../../src/test/sandboxSession";
 import { buildSandbox } from "../app";
 import { GAME_KEYS } from "../records";
 
 const RUNNING = "7e5700000000000000000066";
 const STAR = "7e57000000000000000000c9";
+const PLAYER = "7e5700000000000000000001";
 let app: FastifyInstance;
 
 beforeAll(async () => {
@@ -14,7 +16,8 @@ beforeAll(async () => {
 
 afterAll(() => app.close());
 
-const games = (query: string) => app.inject({ url: `/api/v1/app/market/games${query}` });
+const games = (query: string) =>
+  app.inject({ url: `/api/v1/app/market/games${query}`, headers: signedInAs(app.sandboxState, PLAYER) });
 
 describe("GET app/market/games", () => {
   it("answers a market's own flags under data", async () => {
@@ -45,9 +48,15 @@ describe("GET app/market/games", () => {
 
   it("offers nothing for a known market the scenario gives no flags", async () => {
     const bare = await buildSandbox({
-      scenario: { markets: { main: [{ _id: "m1", name: "Bare" }] } },
+      scenario: {
+        users: [{ _id: "u1", mobile: "9000000009" }],
+        markets: { main: [{ _id: "m1", name: "Bare" }] },
+      },
     });
-    const res = await bare.inject({ url: "/api/v1/app/market/games?id=m1" });
+    const res = await bare.inject({
+      url: "/api/v1/app/market/games?id=m1",
+      headers: signedInAs(bare.sandboxState, "u1"),
+    });
     await bare.close();
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ data: {} });

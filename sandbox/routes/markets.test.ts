@@ -1,10 +1,12 @@
 // @vitest-environment node
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { signedInAs } from "../../src/test/sandboxSession";
 import { buildSandbox } from "../app";
 import { MARKET_TAGS } from "../records";
 import { SHAPES, WEEK_RUNS, shapeProblems } from "../shapeProblems";
 
+const PLAYER = "7e5700000000000000000001";
 let app: FastifyInstance;
 
 beforeAll(async () => {
@@ -14,7 +16,8 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 type Listed = { data: Array<Record<string, unknown>> };
-const all = (query: string) => app.inject({ url: `/api/v1/app/market/all${query}` });
+const all = (query: string) =>
+  app.inject({ url: `/api/v1/app/market/all${query}`, headers: signedInAs(app.sandboxState, PLAYER) });
 
 describe("GET app/market/all", () => {
   it.each(MARKET_TAGS)(

@@ -1,10 +1,12 @@
 import { publicUser } from "../auth";
+import { ownPlayer } from "../session";
 import type { RoutePlugin } from "./RoutePlugin";
 
-export const usersRoutes: RoutePlugin = async (app, { state }) => {
+export const usersRoutes: RoutePlugin = async (app) => {
   app.get<{ Params: { id: string } }>("/app/users/get/:id", async (req, reply) => {
-    const user = state.users.find((u) => u._id === req.params.id && !u.deleted);
-    if (!user) return reply.code(404).send({ message: "User not found" });
-    return { data: publicUser(user) };
+    // A player reads no record but their own, whether or not the other id exists.
+    const player = ownPlayer(req, reply, (p) => p._id === req.params.id);
+    if (!player) return reply;
+    return { data: publicUser(player) };
   });
 };
