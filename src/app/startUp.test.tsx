@@ -10,6 +10,8 @@ import { ThemeService, themeState } from "../core/theme";
 import { localeState } from "../core/i18n";
 import { appNavigator } from "../core/navigation";
 import { FirebaseHelper } from "./FirebaseHelper";
+import { ApiProvider, RequestType } from "../core/api";
+import { fakeHttp } from "../test/fakes";
 
 class BrokenStore extends MemoryStore {
   protected override async load(): Promise<void> {
@@ -46,6 +48,19 @@ describe("start-up", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("hands the request layer the app's answers to maintenance and an ended session", async () => {
+    ApiProvider.resetForTests();
+    await startUp(() => new FakeStore());
+    appNavigator.start("/dashboard");
+    fakeHttp()
+      .on("GET app/users/get/u1", { status: 440, body: {} })
+      .on("GET app/setting/get", { status: 503, body: { maintenanceData: { maintainence_msg: "Soon" } } });
+    await ApiProvider.request(RequestType.GET, "app/users/get/u1").catch(() => undefined);
+    expect(appNavigator.names).toEqual(["/dashboard", "dialog:Session Expired"]);
+    await ApiProvider.request(RequestType.GET, "app/setting/get");
+    expect(appNavigator.names).toEqual(["/maintainance"]);
   });
 
   it.each([

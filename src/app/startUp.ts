@@ -4,6 +4,8 @@ import { registry } from "../core/registry/registry";
 import { ThemeService } from "../core/theme";
 import { ConnectivityService } from "../core/connectivity/ConnectivityService";
 import { debugLog } from "../core/debug/debugLog";
+import { ApiProvider } from "../core/api";
+import { requestHandlers } from "../features/account";
 import { registerServiceWorker } from "../platform/registerServiceWorker";
 import { FirebaseHelper } from "./FirebaseHelper";
 import { highImportanceChannel } from "./highImportanceChannel";
@@ -21,6 +23,7 @@ async function attempt(step: string, run: () => Promise<void>): Promise<void> {
  * mounting: a failing step is logged and skipped.
  */
 export async function startUp(openStore: () => KeyValueStore): Promise<KeyValueStore> {
+  ApiProvider.setHandlers(requestHandlers);
   registerServiceWorker();
   await attempt("push", () => platform.push.initialize());
   const firebaseHelper = new FirebaseHelper();

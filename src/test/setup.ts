@@ -9,10 +9,13 @@ import { overlay } from "../core/feedback/overlay";
 import { localeState } from "../core/i18n/locale";
 import { themeState } from "../core/theme/themeMode";
 import { ApiProvider } from "../core/api/ApiProvider";
+import { requestHandlers } from "../features/account/session/requestHandlers";
 
 beforeEach(() => {
   installFakes();
   ApiProvider.resetForTests();
+  // As start-up wires them; the request layer's own tests set fakes.
+  ApiProvider.setHandlers(requestHandlers);
 });
 
 afterEach(() => {

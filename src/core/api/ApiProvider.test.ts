@@ -18,6 +18,16 @@ import { debugSettings } from "../debug/debugLog";
 
 const base = () => ApiProvider.baseUrl;
 
+/** Records what the request layer hands to the app. */
+function fakeHandlers() {
+  const handled = { sessionExpired: 0, maintenance: [] as MaintenanceResponse[] };
+  ApiProvider.setHandlers({
+    sessionExpired: () => void handled.sessionExpired++,
+    maintenance: (response) => void handled.maintenance.push(response),
+  });
+  return handled;
+}
+
 describe("ApiProvider status table", () => {
   it.each([200, 201, 410])("returns the response for %i", async (status) => {
     fakeHttp().on("GET app/setting/get", { status, body: { ok: true } });
@@ -64,33 +74,34 @@ describe("ApiProvider status table", () => {
     );
   });
 
-  it("opens the maintenance page alone on the stack for a 503 and still returns the reply", async () => {
-    appNavigator.start("/");
-    appNavigator.push("/login");
+  it("hands a 503's maintenance record to the app and still returns the reply", async () => {
+    const handled = fakeHandlers();
+    appNavigator.start("/login");
     fakeHttp().on("GET app/setting/get", {
       status: 503,
       body: { message: "down", maintenanceData: { maintainence: true, maintainence_msg: "Back at 6 PM" } },
     });
     const reply = await ApiProvider.request(RequestType.GET, "app/setting/get");
     expect(reply.statusCode).toBe(503);
-    expect(appNavigator.names).toEqual(["/maintainance"]);
-    const args = appNavigator.top?.args;
-    expect(args).toBeInstanceOf(MaintenanceResponse);
-    expect((args as MaintenanceResponse).maintenanceData.maintenanceMessage).toBe("Back at 6 PM");
+    expect(handled.maintenance).toHaveLength(1);
+    expect(handled.maintenance[0]).toBeInstanceOf(MaintenanceResponse);
+    expect(handled.maintenance[0]?.maintenanceData.maintenanceMessage).toBe("Back at 6 PM");
+    expect(handled.sessionExpired).toBe(0);
+    // Where the player goes is the app's handler's business, not the request layer's.
+    expect(appNavigator.names).toEqual(["/login"]);
   });
 
-  it("does not open the maintenance page when the 503 body has a wrongly typed message", async () => {
-    appNavigator.start("/");
+  it("hands nothing on when the 503 body has a wrongly typed message", async () => {
+    const handled = fakeHandlers();
     fakeHttp().on("GET app/setting/get", { status: 503, body: { maintenanceData: { maintainence_msg: 5 } } });
     await expect(ApiProvider.request(RequestType.GET, "app/setting/get")).rejects.toBeInstanceOf(TypeError);
-    expect(appNavigator.names).toEqual(["/"]);
+    expect(handled.maintenance).toEqual([]);
   });
 
-  it.each([426, 440])("opens one session-expired dialog however many requests meet %i", async (status) => {
-    appNavigator.start("/dashboard");
+  it.each([426, 440])("tells the app the session ended on %i, then throws", async (status) => {
+    const handled = fakeHandlers();
     fakeHttp().on("GET app/users/get/u1", { status, body: {} });
     const results = await Promise.allSettled([
-      ApiProvider.request(RequestType.GET, "app/users/get/u1"),
       ApiProvider.request(RequestType.GET, "app/users/get/u1"),
       ApiProvider.request(RequestType.GET, "app/users/get/u1"),
     ]);
@@ -98,7 +109,21 @@ describe("ApiProvider status table", () => {
       expect(r.status).toBe("rejected");
       expect((r as PromiseRejectedResult).reason).toBeInstanceOf(LoginTimeOutException);
     }
-    expect(appNavigator.names).toEqual(["/dashboard", "dialog:Session Expired"]);
+    expect(handled.sessionExpired).toBe(2);
+    expect(handled.maintenance).toEqual([]);
+  });
+
+  it("answers as usual while the app has set no handlers", async () => {
+    ApiProvider.resetForTests();
+    appNavigator.start("/login");
+    fakeHttp()
+      .on("GET app/setting/get", { status: 503, body: { maintenanceData: { maintainence_msg: "Soon" } } })
+      .on("GET app/users/get/u1", { status: 440, body: {} });
+    expect((await ApiProvider.request(RequestType.GET, "app/setting/get")).statusCode).toBe(503);
+    await expect(ApiProvider.request(RequestType.GET, "app/users/get/u1")).rejects.toBeInstanceOf(
+      LoginTimeOutException,
+    );
+    expect(appNavigator.names).toEqual(["/login"]);
   });
 
   it("surfaces a transport failure as it is, without a log entry", async () => {

@@ -1,7 +1,7 @@
 import { platform, type HttpRequest, type HttpResponse, type MultipartFile } from "../../platform";
 import { decodeJson } from "../records/json";
 import { MaintenanceResponse } from "../records/MaintenanceResponse";
-import { appNavigator } from "../navigation/navigator";
+import { debugLog } from "../debug/debugLog";
 import { ApiResponse } from "./ApiResponse";
 import type { RequestType } from "./RequestType";
 import {
@@ -14,7 +14,6 @@ import {
   UserAlreadyExists,
 } from "./requestErrors";
 import { printRequestInfo } from "./requestLog";
-import { showSessionExpiredDialog } from "./sessionExpired";
 
 /** A file picked on the device: its name and its bytes. */
 export interface DeviceFile {
@@ -23,6 +22,20 @@ export interface DeviceFile {
 }
 
 export type QueryParams = Record<string, string | null>;
+
+/**
+ * What the app does when the server ends the session (426, 440) or is down (503). The app sets
+ * them at start-up; the request layer itself neither navigates nor draws.
+ */
+export interface RequestHandlers {
+  sessionExpired(): void;
+  maintenance(response: MaintenanceResponse): void;
+}
+
+const unhandled: RequestHandlers = {
+  sessionExpired: () => debugLog("Session expired, and no handler is set"),
+  maintenance: () => debugLog("Maintenance, and no handler is set"),
+};
 
 export interface RequestOptions {
   files?: Record<string, DeviceFile>;
@@ -55,6 +68,7 @@ function messageOf(decoded: unknown): string {
 /** The one door to the server. */
 export class ApiProvider {
   private static cachedBaseUrl: string | null = null;
+  private static handlers: RequestHandlers = unhandled;
 
   static get baseUrl(): string {
     return (ApiProvider.cachedBaseUrl ??= `${configuredOrigin()}/api/v1/`);
@@ -65,8 +79,13 @@ export class ApiProvider {
     return ApiProvider.baseUrl.replace(/\/api\/v1\/$/, "");
   }
 
+  static setHandlers(handlers: RequestHandlers): void {
+    ApiProvider.handlers = handlers;
+  }
+
   static resetForTests(): void {
     ApiProvider.cachedBaseUrl = null;
+    ApiProvider.handlers = unhandled;
   }
 
   static async request(
@@ -166,8 +185,7 @@ export class ApiProvider {
       case 500:
         throw new InternalServerErrorException(messageOf(decoded));
       case 503: {
-        const maintenance = MaintenanceResponse.fromJson(decoded);
-        appNavigator.replaceAll("/maintainance", maintenance);
+        ApiProvider.handlers.maintenance(MaintenanceResponse.fromJson(decoded));
         return decoded;
       }
       default:
@@ -176,6 +194,6 @@ export class ApiProvider {
   }
 
   static _showSessionExpiredDialog(): void {
-    showSessionExpiredDialog();
+    ApiProvider.handlers.sessionExpired();
   }
 }

@@ -1,5 +1,5 @@
 export { ApiProvider, pathSegment } from "./ApiProvider";
-export type { DeviceFile, QueryParams, RequestOptions } from "./ApiProvider";
+export type { DeviceFile, QueryParams, RequestHandlers, RequestOptions } from "./ApiProvider";
 export { ApiResponse } from "./ApiResponse";
 export { RequestType } from "./RequestType";
 export * from "./requestErrors";

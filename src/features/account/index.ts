@@ -10,3 +10,4 @@ export { ForgetMPIN } from "./mpin/ForgetMPIN";
 export { ChangeMPINScreen } from "./mpin/ChangeMPINScreen";
 export { UserProfileScreen } from "./profile/UserProfileScreen";
 export { UpdateProfileScreen } from "./profile/UpdateProfileScreen";
+export { requestHandlers } from "./session/requestHandlers";

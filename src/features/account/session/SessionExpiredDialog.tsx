@@ -1,8 +1,7 @@
 import { useState } from "react";
-import { platform } from "../../platform";
-import { dialogs, type DialogHandle } from "../feedback/dialogs";
-import { AlertDialog } from "../feedback/AlertDialog";
-import { appNavigator } from "../navigation/navigator";
+import { platform } from "../../../platform";
+import { AlertDialog, dialogs, type DialogHandle } from "../../../core/feedback";
+import { appNavigator } from "../../../core/navigation";
 
 let open: DialogHandle | null = null;
 

@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { ApiProvider, LoginTimeOutException, RequestType } from "../../../core/api";
+import { NavigatorView, appNavigator } from "../../../core/navigation";
+import { fakeHttp, fakeStore } from "../../../test/fakes";
+
+const USER = "GET app/users/get/u7";
+
+/** A signed-in page that meets an ended session. */
+async function sessionEnds(requests = 1) {
+  await fakeStore().write("accessToken", "old-token");
+  appNavigator.setRoutes(
+    (["/dashboard", "/login"] as const).map((name) => ({ name, build: () => <p>{name}</p> })),
+  );
+  appNavigator.start("/dashboard");
+  appNavigator.push("/login");
+  render(<NavigatorView />);
+  fakeHttp().on(USER, { status: 426, body: {} });
+  const results = await act(() =>
+    Promise.allSettled(
+      Array.from({ length: requests }, () => ApiProvider.request(RequestType.GET, "app/users/get/u7")),
+    ),
+  );
+  for (const r of results) expect(r).toMatchObject({ reason: expect.any(LoginTimeOutException) as unknown });
+}
+
+const logIn = () => screen.getByRole("button", { name: "Log In" });
+
+describe("the session-expired dialog", () => {
+  it("opens once however many requests meet the ended session, and holds against taps and back", async () => {
+    await sessionEnds(3);
+    const dialog = screen.getByRole("dialog", { name: "Session Expired" });
+    expect(dialog.textContent).toContain("Your session has expired. Please log in again.");
+    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(["Log In"]);
+    expect(appNavigator.names).toEqual(["/dashboard", "/login", "dialog:Session Expired"]);
+    fireEvent.click(screen.getByTestId("dialog-barrier"));
+    act(() => void appNavigator.back());
+    expect(appNavigator.names).toEqual(["/dashboard", "/login", "dialog:Session Expired"]);
+  });
+
+  it("Log In erases the device's values and leaves the login page alone on the stack", async () => {
+    await sessionEnds();
+    fireEvent.click(logIn());
+    await waitFor(() => expect(appNavigator.names).toEqual(["/login"]));
+    expect(fakeStore().snapshot()).toEqual({});
+  });
+
+  it("a later ended session opens a new dialog once the first is gone", async () => {
+    await sessionEnds();
+    fireEvent.click(logIn());
+    await waitFor(() => expect(appNavigator.names).toEqual(["/login"]));
+    await act(() => ApiProvider.request(RequestType.GET, "app/users/get/u7").catch(() => undefined));
+    expect(appNavigator.names).toEqual(["/login", "dialog:Session Expired"]);
+  });
+});
