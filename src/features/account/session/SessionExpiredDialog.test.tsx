@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { ApiProvider, LoginTimeOutException, RequestType } from "../../../core/api";
+import { debugSettings } from "../../../core/debug/debugLog";
 import { NavigatorView, appNavigator } from "../../../core/navigation";
 import { fakeHttp, fakeStore } from "../../../test/fakes";
 
@@ -43,6 +44,22 @@ describe("the session-expired dialog", () => {
     fireEvent.click(logIn());
     await waitFor(() => expect(appNavigator.names).toEqual(["/login"]));
     expect(fakeStore().snapshot()).toEqual({});
+  });
+
+  it("Log In still closes and reaches the login page when the erase fails, logging why", async () => {
+    await sessionEnds();
+    fakeStore().erase = () => Promise.reject(new Error("disk full"));
+    debugSettings.enabled = true;
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    try {
+      fireEvent.click(logIn());
+      await waitFor(() => expect(appNavigator.names).toEqual(["/login"]));
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(log.mock.calls.flat().map(String).join(" ")).toContain("disk full");
+    } finally {
+      debugSettings.enabled = false;
+      log.mockRestore();
+    }
   });
 
   it("a later ended session opens a new dialog once the first is gone", async () => {

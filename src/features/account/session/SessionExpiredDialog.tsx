@@ -2,6 +2,7 @@ import { useState } from "react";
 import { platform } from "../../../platform";
 import { AlertDialog, dialogs, type DialogHandle } from "../../../core/feedback";
 import { appNavigator } from "../../../core/navigation";
+import { debugLog } from "../../../core/debug/debugLog";
 
 let open: DialogHandle | null = null;
 
@@ -27,12 +28,18 @@ function SessionExpiredDialog({ onLogIn }: { onLogIn: () => Promise<void> }) {
   );
 }
 
+/** Whatever the erase does, the player must not be left on a dead dialog. */
 async function logIn(): Promise<void> {
-  await platform.keyValueStore.erase();
-  open?.close();
-  open = null;
-  // The old session's pages and holders go with the stack.
-  appNavigator.replaceAll("/login");
+  try {
+    await platform.keyValueStore.erase();
+  } catch (error) {
+    debugLog("Session expired: the device's values could not be erased", error);
+  } finally {
+    open?.close();
+    open = null;
+    // The old session's pages and holders go with the stack.
+    appNavigator.replaceAll("/login");
+  }
 }
 
 /** Opens the dialog unless one is already showing. */
