@@ -1,9 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { platform, setPlatform } from "../../platform";
 import { FakeStore, type FakeAppInfo, type FakeBiometrics, type FakeLauncher } from "../../platform/fakes";
 import { registry } from "../../core/registry/registry";
 import { appNavigator } from "../../core/navigation";
-import { overlay } from "../../core/feedback";
+import { notices, overlay } from "../../core/feedback";
 import { settingsDataJson, settingsJson } from "../../test/fixtures";
 import { fakeHttp, fakeStore } from "../../test/fakes";
 import { SettingsController } from "./SettingsController";
@@ -122,34 +122,70 @@ describe("SettingsController.getSetting", () => {
 
 describe("SettingsController._launchURL", () => {
   const launcher = () => platform.launcher as FakeLauncher;
+  const STORE_PAGE = "https://play.google.com/store/apps/details?id=org.example.app";
+
+  function launch(link: string | null) {
+    const tried = vi.spyOn(platform.launcher, "openExternal");
+    return holder()
+      ._launchURL(link)
+      .then(() => tried.mock.calls.map(([url]) => url));
+  }
 
   it.each([
     [
-      "a store web link falls back to the web page when no app takes market:",
-      "https://play.google.com/store/apps/details?id=x",
-      ["https://play.google.com/store/apps/details?id=x"],
+      "the store's https page tries the store app first",
+      STORE_PAGE,
+      [STORE_PAGE.replace(/^https/, "market"), STORE_PAGE],
     ],
-    ["any other link opens as it is", "https://example.org/app", ["https://example.org/app"]],
-  ])("%s", async (_, link, opened) => {
-    const c = holder();
-    await c._launchURL(link);
-    expect(launcher().opened).toEqual(opened);
+    [
+      "the store's page over plain http",
+      "http://play.google.com/store/apps/details?id=x",
+      ["http://play.google.com/store/apps/details?id=x"],
+    ],
+    [
+      "a host that only begins like the store's",
+      "https://play.google.com.mirror.example/app",
+      ["https://play.google.com.mirror.example/app"],
+    ],
+    [
+      "a link that only names the store",
+      "https://mirror.example/get?from=play.google.com",
+      ["https://mirror.example/get?from=play.google.com"],
+    ],
+    [
+      "the store's name as a user part",
+      "https://play.google.com@mirror.example/app",
+      ["https://play.google.com@mirror.example/app"],
+    ],
+    ["any other https link", "https://example.org/app", ["https://example.org/app"]],
+  ])("%s", async (_, link, tried) => {
+    expect(await launch(link)).toEqual(tried);
+    expect(launcher().opened).toEqual([tried.at(-1)]);
+    expect(overlay.state.kind).toBe("none");
+    expect(notices.items).toEqual([]);
+  });
+
+  it.each([
+    "javascript:alert(1)",
+    "not a link",
+    "market://details?id=x",
+    "intent://details#Intent;end",
+    "file:///sdcard/app.apk",
+  ])("refuses %j with a notice, handing nothing on", async (link) => {
+    expect(await launch(link)).toEqual([]);
+    expect(notices.items).toMatchObject([{ title: "Cannot open this link", tone: "error" }]);
     expect(overlay.state.kind).toBe("none");
   });
 
-  it.each(["javascript:alert(1)", "not a link"])("refuses %j with the error mark", async (link) => {
-    const c = holder();
-    await c._launchURL(link);
-    expect(launcher().opened).toEqual([]);
-    expect(overlay.state).toMatchObject({
-      kind: "error",
-      text: expect.stringMatching(/^Error: Could not launch /) as unknown,
-    });
+  it("shows the error mark when no app on the device takes a good link", async () => {
+    launcher().available = false;
+    expect(await launch(STORE_PAGE)).toHaveLength(2);
+    expect(overlay.state).toMatchObject({ kind: "error", text: `Error: Could not launch ${STORE_PAGE}` });
   });
 
   it("does nothing without a link", async () => {
-    const c = holder();
-    await c._launchURL(null);
+    expect(await launch(null)).toEqual([]);
     expect(overlay.state.kind).toBe("none");
+    expect(notices.items).toEqual([]);
   });
 });

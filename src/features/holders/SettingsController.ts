@@ -3,7 +3,8 @@ import { platform, type KeyValueStore } from "../../platform";
 import { ApiProvider, RequestType } from "../../core/api";
 import { decodeJson } from "../../core/records/json";
 import { SettingsModel } from "../../core/records/SettingsModel";
-import { overlay } from "../../core/feedback";
+import { notices, overlay } from "../../core/feedback";
+import { webLink } from "../../core/helpers/supportLinks";
 import { debugLog } from "../../core/debug/debugLog";
 import { showUpdateDialog } from "./UpdateDialog";
 
@@ -68,18 +69,19 @@ export class SettingsController {
 
   async _launchURL(link: string | null): Promise<void> {
     if (!link) return;
+    // Only web links leave the app; the store app is asked only for the store's own https pages.
+    const web = webLink(link);
+    if (web === null) {
+      notices.show({ title: "Cannot open this link", message: "", tone: "error" });
+      return;
+    }
+    const uri = new URL(web);
     overlay.showBusy("Loading...");
     let failed = false;
     try {
-      let uri: URL;
-      try {
-        uri = new URL(link);
-      } catch {
-        throw new Error(`Could not launch ${link}`);
-      }
       let opened = false;
-      if (link.includes(PLAY_STORE_HOST)) {
-        opened = await platform.launcher.openExternal(link.replace(/^[a-z][a-z0-9+.-]*:/i, "market:"));
+      if (uri.protocol === "https:" && uri.hostname === PLAY_STORE_HOST) {
+        opened = await platform.launcher.openExternal(`market:${uri.href.slice(uri.protocol.length)}`);
       }
       if (!opened) opened = await platform.launcher.openExternal(uri.href);
       if (!opened) throw new Error(`Could not launch ${uri.href}`);
