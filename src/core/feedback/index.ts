@@ -1,5 +1,5 @@
 export { notices, toast, Notices } from "./notices";
-export type { Notice, NoticeTone } from "./notices";
+export type { BottomNotice, Notice, NoticeIcon, NoticeTone } from "./notices";
 export { overlay, Overlay } from "./overlay";
 export { dialogs } from "./dialogs";
 export type { DialogHandle } from "./dialogs";

@@ -38,7 +38,8 @@ describe("forgotten MPIN", () => {
     await reachSecondStep();
     expect(field("Mobile Number").disabled).toBe(true);
     expect(screen.queryByRole("button", { name: "Submit OTP" })).toBeNull();
-    expect(notices.toasts.map((t) => t.text)).toEqual(["OTP Sent: OTP has been sent to 9000000001"]);
+    expect(notices.bottom).toMatchObject([{ title: "OTP Sent", message: "OTP has been sent to 9000000001" }]);
+    expect(notices.toasts).toEqual([]);
 
     typeInto("OTP", "123456");
     typeInto("MPIN", "4321");
@@ -107,7 +108,7 @@ describe("forgotten MPIN", () => {
     press("Submit OTP");
     await waitFor(() => expect(fakeHttp().requests).toHaveLength(1));
     await waitFor(() => expect(notices.items).toMatchObject(shown));
-    expect(notices.toasts).toEqual([]);
+    expect(notices.bottom).toEqual([]);
     expect(screen.queryByLabelText("OTP")).toBeNull();
   });
 

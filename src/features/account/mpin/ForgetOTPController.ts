@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { ApiProvider, RequestType, catchMatcher, logReply } from "../../../core/api";
 import { decodeJson } from "../../../core/records/json";
 import { debugLog } from "../../../core/debug/debugLog";
-import { toast } from "../../../core/feedback";
+import { notices } from "../../../core/feedback";
 import { FocusNode, FormState, TextEditingController } from "../../../core/forms";
 import { appNavigator } from "../../../core/navigation";
 import { acceptedReply } from "./acceptedReply";
@@ -94,7 +94,7 @@ export class ForgetOTPController {
       logReply("auth/send", decodeJson(response.body));
       if (!acceptedReply(response)) return;
       runInAction(() => (this.otpSent = true));
-      toast(`OTP Sent: OTP has been sent to ${this.mobile}`);
+      notices.showBottom({ title: "OTP Sent", message: `OTP has been sent to ${this.mobile}` });
     } catch (error) {
       catchMatcher(error);
     } finally {

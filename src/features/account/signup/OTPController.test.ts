@@ -72,8 +72,6 @@ describe("OTPController countdown", () => {
 });
 
 describe("OTPController.verifyOTP", () => {
-  const toasts = () => notices.toasts.map((t) => t.text);
-
   it("sends number and code, stores the sign-in and leaves the shell as the only page", async () => {
     appNavigator.start("/login");
     fakeHttp().on("POST auth/verify", {
@@ -91,29 +89,24 @@ describe("OTPController.verifyOTP", () => {
     expect(appNavigator.names).toEqual(["/dashboard"]);
   });
 
-  it.each<[string, FakeReply, string]>([
-    ["a rejected code", { status: 404, body: { message: "nope" } }, "Error: User not found"],
+  const failed = { title: "Error", message: "An error occurred. Please try again later.", icon: "error" };
+
+  it.each<[string, FakeReply, object]>([
     [
-      "a wrong code",
-      { status: 400, body: { message: "Invalid OTP" } },
-      "Error: An error occurred. Please try again later.",
+      "a rejected code",
+      { status: 404, body: { message: "nope" } },
+      { title: "Error", message: "User not found", icon: "person" },
     ],
-    [
-      "a token without the user",
-      { status: 200, body: { tokenData: loginJson.tokenData } },
-      "Error: An error occurred. Please try again later.",
-    ],
-    [
-      "a user without a token",
-      { status: 200, body: { data: loginJson.data } },
-      "Error: An error occurred. Please try again later.",
-    ],
-  ])("on %s shows its bottom notice and stores nothing", async (_, reply, text) => {
+    ["a wrong code", { status: 400, body: { message: "Invalid OTP" } }, failed],
+    ["a token without the user", { status: 200, body: { tokenData: loginJson.tokenData } }, failed],
+    ["a user without a token", { status: 200, body: { data: loginJson.data } }, failed],
+  ])("on %s shows its titled bottom notice and stores nothing", async (_, reply, notice) => {
     appNavigator.start("/otp", MOBILE);
     fakeHttp().on("POST auth/verify", reply);
     const c = new OTPController(MOBILE);
     await c.verifyOTP("123456");
-    expect(toasts()).toEqual([text]);
+    expect(notices.bottom).toEqual([{ id: expect.any(Number) as unknown, ...notice }]);
+    expect(notices.toasts).toEqual([]);
     expect(notices.items).toEqual([]);
     expect(fakeStore().snapshot()).toEqual({});
     expect(appNavigator.names).toEqual(["/otp"]);

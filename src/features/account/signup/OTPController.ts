@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { ApiProvider, NotFoundException, RequestType, catchMatcher, logReply } from "../../../core/api";
 import { debugLog } from "../../../core/debug/debugLog";
-import { toast } from "../../../core/feedback";
+import { notices } from "../../../core/feedback";
 import { appNavigator } from "../../../core/navigation";
 import { decodeJson } from "../../../core/records/json";
 import { readSignIn } from "../login/readSignIn";
@@ -102,10 +102,10 @@ export class OTPController {
       appNavigator.replaceAll("/dashboard");
     } catch (error) {
       debugLog(error);
-      toast(
+      notices.showBottom(
         error instanceof NotFoundException
-          ? "Error: User not found"
-          : "Error: An error occurred. Please try again later.",
+          ? { title: "Error", message: "User not found", icon: "person" }
+          : { title: "Error", message: "An error occurred. Please try again later.", icon: "error" },
       );
     } finally {
       runInAction(() => {

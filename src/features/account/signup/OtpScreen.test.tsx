@@ -57,9 +57,7 @@ describe("OtpScreen", () => {
     fireEvent.change(box(6), { target: { value: "7" } });
     await act(async () => answer({ status: 400, body: { message: "Invalid OTP" } }));
     await vi.waitFor(() =>
-      expect(notices.toasts.map((t) => t.text)).toEqual([
-        "Error: An error occurred. Please try again later.",
-      ]),
+      expect(notices.bottom.map((n) => n.message)).toEqual(["An error occurred. Please try again later."]),
     );
     fireEvent.change(box(6), { target: { value: "8" } });
     await vi.waitFor(() => expect(verifyBodies()).toHaveLength(2));
