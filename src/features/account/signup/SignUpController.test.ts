@@ -114,8 +114,19 @@ describe("SignUpController.signUp", () => {
 
 describe("SignUpController.goToLogin", () => {
   it.each<[RouteName[], RouteName[]]>([
-    [["/login", "/signup"], ["/login"]],
+    [
+      ["/login", "/signup"],
+      ["/login", "/login"],
+    ],
     [["/signup"], ["/login"]],
+    [
+      ["/mpin", "/signup"],
+      ["/mpin", "/login"],
+    ],
+    [
+      ["/signup", "/login"],
+      ["/signup", "/login"],
+    ],
   ])("from %j leaves %j", (stack, after) => {
     const [first, ...rest] = stack;
     appNavigator.start(first ?? "/");

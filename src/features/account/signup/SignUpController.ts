@@ -82,12 +82,10 @@ export class SignUpController {
     this.obscureConfirmMPIN = !this.obscureConfirmMPIN;
   }
 
-  /** Sends to the Login page; back to it when it lies just beneath. */
+  /** The "Login" link: the login page takes the sign-up page's place. */
   goToLogin(): void {
-    const stack = appNavigator.stack;
-    if (stack.at(-1)?.name === "/login") return;
-    if (stack.at(-2)?.name === "/login") appNavigator.pop();
-    else appNavigator.replace("/login");
+    if (appNavigator.top?.name === "/login") return;
+    appNavigator.replace("/login");
   }
 
   async signUp(): Promise<void> {
