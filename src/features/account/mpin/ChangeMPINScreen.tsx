@@ -6,7 +6,6 @@ import {
   type TextEditingController,
   type Validator,
 } from "../../../core/forms";
-import { tr } from "../../../core/i18n";
 import { useController } from "../../../core/navigation";
 import { AppBar, CustomElevatedButton } from "../../../widgets";
 import { ChangeMPINController } from "./ChangeMPINController";
@@ -53,7 +52,7 @@ export const ChangeMPINScreen = observer(function ChangeMPINScreen() {
   const c = useController(ChangeMPINController, () => new ChangeMPINController());
   return (
     <div className={styles.page}>
-      <AppBar title={tr("Change MPIN")} />
+      <AppBar title="Change MPIN" />
       <main className={styles.body}>
         <MpinField
           label="Old MPIN"

@@ -1,7 +1,6 @@
 import { MpinField } from "../sign-in/MpinField";
 import { observer } from "mobx-react-lite";
 import { TextFormField } from "../../../core/forms";
-import { tr } from "../../../core/i18n";
 import { useController } from "../../../core/navigation";
 import { AppBar, CustomElevatedButton } from "../../../widgets";
 import { ForgetOTPController } from "./ForgetOTPController";
@@ -13,7 +12,7 @@ export const ForgetMPIN = observer(function ForgetMPIN() {
 
   return (
     <div className={styles.page}>
-      <AppBar title={tr("Forget MPIN")} />
+      <AppBar title="Forget MPIN" />
       <main className={styles.body}>
         <TextFormField
           label="Mobile Number"

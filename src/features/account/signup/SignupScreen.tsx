@@ -21,7 +21,7 @@ export const SignupScreen = observer(function SignupScreen() {
         <h1 className={`${styles.welcome} display-large`}>{tr("Welcome").toUpperCase()}</h1>
         <p className={`${styles.line} display-small`}>{tr("Please join us")}</p>
         <TextFormField
-          label={tr("Mobile Number")}
+          label="Mobile Number"
           controller={c.mobileController}
           form={form}
           focusNode={c.mobileFocusNode}
@@ -42,7 +42,7 @@ export const SignupScreen = observer(function SignupScreen() {
           onSubmitted={() => c.mpinFocusNode.requestFocus()}
         />
         <MpinField
-          label={tr("MPIN")}
+          label="MPIN"
           controller={c.mpinController}
           form={form}
           focusNode={c.mpinFocusNode}
