@@ -47,6 +47,7 @@ describe("ApiProvider status table", () => {
     const failure = ApiProvider.request(RequestType.POST, "auth/login", { mobile: "9" });
     await expect(failure).rejects.toBeInstanceOf(type);
     await expect(failure).rejects.toHaveProperty("message", "Wrong MPIN");
+    await expect(failure).rejects.toHaveProperty("name", type.name);
   });
 
   it.each([402, 403, 405, 502])("throws the generic failure naming status and URL for %i", async (status) => {

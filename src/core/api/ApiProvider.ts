@@ -4,15 +4,7 @@ import { MaintenanceResponse } from "../records/MaintenanceResponse";
 import { debugLog } from "../debug/debugLog";
 import { ApiResponse } from "./ApiResponse";
 import type { RequestType } from "./RequestType";
-import {
-  BadRequest,
-  InternalServerErrorException,
-  LoginTimeOutException,
-  NotFoundException,
-  RequestFailure,
-  UnauthorizedException,
-  UserAlreadyExists,
-} from "./requestErrors";
+import { LoginTimeOutException, RequestFailure, errorOfStatus } from "./requestErrors";
 import { printRequestInfo } from "./requestLog";
 
 /** A file picked on the device: its name and its bytes. */
@@ -164,33 +156,21 @@ export class ApiProvider {
   }
 
   static _handleResponse(response: HttpResponse): unknown {
+    // A body that is not JSON fails here, whatever the status.
     const decoded = decodeJson(response.body);
-    switch (response.status) {
-      case 200:
-      case 201:
-      case 410:
-        return decoded;
-      case 400:
-        throw new BadRequest(messageOf(decoded));
-      case 401:
-        throw new UnauthorizedException(messageOf(decoded));
-      case 404:
-        throw new NotFoundException(messageOf(decoded));
-      case 409:
-        throw new UserAlreadyExists(messageOf(decoded));
-      case 426:
-      case 440:
-        ApiProvider._showSessionExpiredDialog();
-        throw new LoginTimeOutException();
-      case 500:
-        throw new InternalServerErrorException(messageOf(decoded));
-      case 503: {
-        ApiProvider.handlers.maintenance(MaintenanceResponse.fromJson(decoded));
-        return decoded;
-      }
-      default:
-        throw new RequestFailure(response.status, response.url);
+    const status = response.status;
+    if (status === 200 || status === 201 || status === 410) return decoded;
+    const TypedError = errorOfStatus.get(status);
+    if (TypedError) throw new TypedError(messageOf(decoded));
+    if (status === 426 || status === 440) {
+      ApiProvider._showSessionExpiredDialog();
+      throw new LoginTimeOutException();
     }
+    if (status === 503) {
+      ApiProvider.handlers.maintenance(MaintenanceResponse.fromJson(decoded));
+      return decoded;
+    }
+    throw new RequestFailure(status, response.url);
   }
 
   static _showSessionExpiredDialog(): void {

@@ -9,27 +9,34 @@ abstract class RequestError extends Error {
   }
 }
 
-export class BadRequest extends RequestError {
-  override readonly name = "BadRequest";
-}
-export class UnauthorizedException extends RequestError {
-  override readonly name = "UnauthorizedException";
-}
-export class NotFoundException extends RequestError {
-  override readonly name = "NotFoundException";
-}
-export class UserAlreadyExists extends RequestError {
-  override readonly name = "UserAlreadyExists";
-}
-export class InternalServerErrorException extends RequestError {
-  override readonly name = "InternalServerErrorException";
-}
-export class LoginTimeOutException extends RequestError {
-  override readonly name = "LoginTimeOutException";
+/** A request error whose name stays readable in logs, whatever a minifier does to class names. */
+const named = (name: string) =>
+  class extends RequestError {
+    override readonly name = name;
+  };
+
+export class BadRequest extends named("BadRequest") {}
+export class UnauthorizedException extends named("UnauthorizedException") {}
+export class NotFoundException extends named("NotFoundException") {}
+export class UserAlreadyExists extends named("UserAlreadyExists") {}
+export class InternalServerErrorException extends named("InternalServerErrorException") {}
+export class LoginTimeOutException extends named("LoginTimeOutException") {
   constructor() {
     super("Session expired. Please re-login.");
   }
 }
+
+/** The statuses whose error carries the server's "message". */
+export const errorOfStatus: ReadonlyMap<number, new (message: string) => Error> = new Map<
+  number,
+  new (message: string) => Error
+>([
+  [400, BadRequest],
+  [401, UnauthorizedException],
+  [404, NotFoundException],
+  [409, UserAlreadyExists],
+  [500, InternalServerErrorException],
+]);
 
 /** Any other status: "Failed to load data: 502. URL: ..." */
 export class RequestFailure extends Error {

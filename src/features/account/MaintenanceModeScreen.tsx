@@ -1,20 +1,21 @@
 import type { MaintenanceResponse } from "../../core/records/MaintenanceResponse";
 import { AppBar, LottieView } from "../../widgets";
 import styles from "./MaintenanceModeScreen.module.css";
+import page from "./accountPage.module.css";
 
 export function MaintenanceModeScreen({ response }: { response: MaintenanceResponse }) {
   return (
-    <div className={styles.page}>
+    <div className={`${page.column} ${styles.page}`}>
       <AppBar title="Maintenance Mode" back={false} />
-      <main className={styles.body}>
+      <main className={`${page.column} ${styles.body}`}>
         <LottieView
           path="assets/animation/maintainance.json"
           className={styles.animation}
           label="Maintenance"
         />
-        <div className={styles.gap} />
+        <div className={page.gap} />
         <p className={`${styles.message} display-large`}>{response.maintenanceData.maintenanceMessage}</p>
-        <div className={styles.gap} />
+        <div className={page.gap} />
       </main>
     </div>
   );

@@ -6,8 +6,9 @@ import { tr } from "../../../core/i18n";
 import { appNavigator, useController } from "../../../core/navigation";
 import { CustomElevatedButton, LottieView } from "../../../widgets";
 import { LoginController } from "./LoginController";
-import { PRIVACY_POLICY_URL } from "./privacyPolicy";
 import styles from "./LoginScreen.module.css";
+import { PrivacyPolicyButton } from "../sign-in/PrivacyPolicyButton";
+import page from "../accountPage.module.css";
 
 const mobileFilters = [digitsOnly, lengthLimit(10)];
 
@@ -17,11 +18,11 @@ export const LoginScreen = observer(function LoginScreen() {
   const [form] = useState(() => new FormState());
 
   return (
-    <main className={styles.page}>
-      <h1 className={`${styles.welcome} display-large`}>{tr("Welcome").toUpperCase()}</h1>
-      <p className={`${styles.line} display-small`}>{tr("Good to see you!")}</p>
+    <main className={page.centredPage}>
+      <h1 className={`${page.heading} display-large`}>{tr("Welcome").toUpperCase()}</h1>
+      <p className={`${page.line} display-small`}>{tr("Good to see you!")}</p>
       <LottieView path="assets/animation/login.json" className={styles.animation} />
-      <section className={styles.card}>
+      <section className={page.card}>
         <TextFormField
           label={tr("Mobile Number")}
           controller={controller.mobileController}
@@ -51,21 +52,15 @@ export const LoginScreen = observer(function LoginScreen() {
           isLoading={controller.isLoading}
           onPressed={() => controller.submit(form)}
         />
-        <button type="button" className={styles.link} onClick={() => appNavigator.push("/signup")}>
+        <button type="button" className={page.link} onClick={() => appNavigator.push("/signup")}>
           {tr("Don't have a account")}
           {"   "}
-          <strong className={styles.underlined}>{tr("SignUp")}</strong>
+          <strong className={page.underlined}>{tr("SignUp")}</strong>
         </button>
       </section>
       <div className={styles.footer}>
-        <button
-          type="button"
-          className={styles.textButton}
-          onClick={() => appNavigator.push("/webViewScreen", PRIVACY_POLICY_URL)}
-        >
-          Privacy Policy
-        </button>
-        <button type="button" className={styles.textButton} onClick={() => appNavigator.push("/forgetMpin")}>
+        <PrivacyPolicyButton />
+        <button type="button" className={page.textButton} onClick={() => appNavigator.push("/forgetMpin")}>
           ForgetMpin
         </button>
       </div>

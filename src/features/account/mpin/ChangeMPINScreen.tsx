@@ -10,6 +10,7 @@ import { useController } from "../../../core/navigation";
 import { AppBar, CustomElevatedButton } from "../../../widgets";
 import { ChangeMPINController } from "./ChangeMPINController";
 import styles from "./ChangeMPINScreen.module.css";
+import page from "../accountPage.module.css";
 
 const mpinFilters = [lengthLimit(4)];
 
@@ -25,7 +26,7 @@ interface MpinFieldProps {
 
 const MpinField = observer(function MpinField(props: MpinFieldProps) {
   return (
-    <div className={styles.field}>
+    <div className={page.column}>
       <TextFormField
         label={props.label}
         controller={props.controller}
@@ -51,9 +52,9 @@ const MpinField = observer(function MpinField(props: MpinFieldProps) {
 export const ChangeMPINScreen = observer(function ChangeMPINScreen() {
   const c = useController(ChangeMPINController, () => new ChangeMPINController());
   return (
-    <div className={styles.page}>
+    <div className={page.barPage}>
       <AppBar title="Change MPIN" />
-      <main className={styles.body}>
+      <main className={`${page.column} ${styles.body}`}>
         <MpinField
           label="Old MPIN"
           controller={c.oldMpinController}

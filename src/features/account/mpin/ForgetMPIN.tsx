@@ -5,15 +5,16 @@ import { useController } from "../../../core/navigation";
 import { AppBar, CustomElevatedButton } from "../../../widgets";
 import { ForgetOTPController } from "./ForgetOTPController";
 import styles from "./ForgetMPIN.module.css";
+import page from "../accountPage.module.css";
 
 /** "/forgetMpin": a code to the number, then the code with a new MPIN. */
 export const ForgetMPIN = observer(function ForgetMPIN() {
   const c = useController(ForgetOTPController, () => new ForgetOTPController());
 
   return (
-    <div className={styles.page}>
+    <div className={page.barPage}>
       <AppBar title="Forget MPIN" />
-      <main className={styles.body}>
+      <main className={`${page.column} ${styles.body}`}>
         <TextFormField
           label="Mobile Number"
           controller={c.mobileController}
@@ -25,7 +26,7 @@ export const ForgetMPIN = observer(function ForgetMPIN() {
           autoComplete="tel-national"
           onSubmitted={() => c.submitMobile()}
         />
-        <div className={styles.gap} />
+        <div className={page.gap} />
         {!c.otpSent ? (
           <CustomElevatedButton
             text="Submit OTP"
@@ -33,7 +34,7 @@ export const ForgetMPIN = observer(function ForgetMPIN() {
             onPressed={() => c.submitMobile()}
           />
         ) : (
-          <section className={styles.reset} aria-label="Set a new MPIN">
+          <section className={page.column} aria-label="Set a new MPIN">
             <TextFormField
               label="OTP"
               controller={c.otpController}
@@ -46,7 +47,7 @@ export const ForgetMPIN = observer(function ForgetMPIN() {
               autoFocus
               onSubmitted={() => c.mpinFocusNode.requestFocus()}
             />
-            <div className={styles.gap} />
+            <div className={page.gap} />
             <MpinField
               label="MPIN"
               controller={c.mpinController}
@@ -59,7 +60,7 @@ export const ForgetMPIN = observer(function ForgetMPIN() {
               autoComplete="new-password"
               onSubmitted={() => c.confirmFocusNode.requestFocus()}
             />
-            <div className={styles.gap} />
+            <div className={page.gap} />
             <MpinField
               label="Confirm MPIN"
               controller={c.confirmMpinController}
@@ -72,7 +73,7 @@ export const ForgetMPIN = observer(function ForgetMPIN() {
               autoComplete="new-password"
               onSubmitted={() => c.submitReset()}
             />
-            <div className={styles.gap} />
+            <div className={page.gap} />
             <CustomElevatedButton
               text="Verify OTP and Set MPIN"
               isLoading={c.isLoading}

@@ -6,6 +6,7 @@ import { AppBar, CustomElevatedButton } from "../../../widgets";
 import { UserController } from "../../holders";
 import { validateMobileOrUPI } from "./validateMobileOrUPI";
 import styles from "./UpdateProfileScreen.module.css";
+import page from "../accountPage.module.css";
 
 /** "/edit-profile": a new UPI id or number for withdrawals. */
 export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
@@ -17,9 +18,9 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={page.barPage}>
       <AppBar title="Update User Details" />
-      <main className={styles.body}>
+      <main className={`${page.column} ${styles.body}`}>
         <TextFormField
           label="UPI Number or Mobile Number"
           controller={controller.upiController}
@@ -29,7 +30,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
           action="next"
           onSubmitted={() => controller.upiFocusNode.unfocus()}
         />
-        <div className={styles.gap} />
+        <div className={page.gap} />
         <CustomElevatedButton text="Update" isLoading={controller.isLoading} onPressed={update} />
       </main>
     </div>

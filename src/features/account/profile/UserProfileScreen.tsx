@@ -5,6 +5,7 @@ import { appNavigator, useController } from "../../../core/navigation";
 import { AppBar, BusyIndicator } from "../../../widgets";
 import { UserController } from "../../holders";
 import styles from "./UserProfileScreen.module.css";
+import page from "../accountPage.module.css";
 
 const icons = {
   edit: "M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z",
@@ -65,10 +66,10 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
     );
   } else {
     body = (
-      <main className={styles.body}>
+      <main className={`${page.column} ${styles.body}`}>
         <img className={styles.avatar} src="assets/images/profile.jpg" alt="" width={100} height={100} />
-        <p className={`${styles.line} display-large`}>{user.userName}</p>
-        <p className={`${styles.line} display-medium`}>Phone: {user.mobile}</p>
+        <p className={`${page.line} display-large`}>{user.userName}</p>
+        <p className={`${page.line} display-medium`}>Phone: {user.mobile}</p>
         <div className={styles.status}>
           <span>Status:</span>
           <span
@@ -89,7 +90,7 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
   }
 
   return (
-    <div className={styles.page}>
+    <div className={page.barPage}>
       <AppBar title={tr("User Profile")} actions={editButton} />
       {body}
     </div>

@@ -4,6 +4,7 @@ import { CustomElevatedButton, LottieView } from "../../../widgets";
 import { OTPController } from "./OTPController";
 import { OtpCodeField } from "./OtpCodeField";
 import styles from "./OtpScreen.module.css";
+import page from "../accountPage.module.css";
 
 /** "/otp": the code texted to the number in the route's argument. */
 export const OtpScreen = observer(function OtpScreen() {
@@ -14,16 +15,16 @@ export const OtpScreen = observer(function OtpScreen() {
   );
 
   return (
-    <main className={styles.page}>
-      <h1 className={`${styles.title} headline-large`}>Verification Code</h1>
+    <main className={`${page.centredPage} ${styles.page}`}>
+      <h1 className={`${page.heading} headline-large`}>Verification Code</h1>
       <LottieView path="assets/animation/verify_otp.json" className={styles.animation} />
-      <p className={styles.text}>We have texted you a code on</p>
-      <p className={styles.mobile}>{controller.mobile}</p>
-      <p className={styles.text}>Please enter it below</p>
+      <p className={page.line}>We have texted you a code on</p>
+      <p className={page.heading}>{controller.mobile}</p>
+      <p className={page.line}>Please enter it below</p>
       <OtpCodeField onCompleted={(code) => void controller.verifyOTP(code)} />
       <div className={styles.resend}>
-        <p className={styles.text}>This helps us to verify you as a user</p>
-        <p className={styles.text} aria-live="polite">
+        <p className={page.line}>This helps us to verify you as a user</p>
+        <p className={page.line} aria-live="polite">
           {`Resend after ${controller.resendCountdown}s`}
         </p>
         {controller.isResendEnabled && (

@@ -2,11 +2,12 @@ import { MpinField } from "../sign-in/MpinField";
 import { observer } from "mobx-react-lite";
 import { TextFormField, digitsOnly, lengthLimit } from "../../../core/forms";
 import { tr } from "../../../core/i18n";
-import { appNavigator, useController } from "../../../core/navigation";
+import { useController } from "../../../core/navigation";
 import { CustomElevatedButton } from "../../../widgets";
-import { PRIVACY_POLICY_URL } from "../login/privacyPolicy";
 import { SignUpController } from "./SignUpController";
 import styles from "./SignupScreen.module.css";
+import { PrivacyPolicyButton } from "../sign-in/PrivacyPolicyButton";
+import page from "../accountPage.module.css";
 
 const mobileFilters = [digitsOnly, lengthLimit(10)];
 
@@ -16,10 +17,10 @@ export const SignupScreen = observer(function SignupScreen() {
   const form = c.formKey;
 
   return (
-    <main className={styles.page}>
-      <section className={styles.card}>
-        <h1 className={`${styles.welcome} display-large`}>{tr("Welcome").toUpperCase()}</h1>
-        <p className={`${styles.line} display-small`}>{tr("Please join us")}</p>
+    <main className={page.centredPage}>
+      <section className={page.card}>
+        <h1 className={`${page.heading} display-large`}>{tr("Welcome").toUpperCase()}</h1>
+        <p className={`${page.line} display-small`}>{tr("Please join us")}</p>
         <TextFormField
           label="Mobile Number"
           controller={c.mobileController}
@@ -64,17 +65,11 @@ export const SignupScreen = observer(function SignupScreen() {
           onSubmitted={() => void c.signUp()}
         />
         <CustomElevatedButton text="Sign Up" isLoading={c.isLoading} onPressed={() => void c.signUp()} />
-        <button type="button" className={styles.link} onClick={() => c.goToLogin()}>
+        <button type="button" className={page.link} onClick={() => c.goToLogin()}>
           {"Already have an account "}
-          <strong className={styles.underlined}>Login</strong>
+          <strong className={page.underlined}>Login</strong>
         </button>
-        <button
-          type="button"
-          className={styles.textButton}
-          onClick={() => appNavigator.push("/webViewScreen", PRIVACY_POLICY_URL)}
-        >
-          Privacy Policy
-        </button>
+        <PrivacyPolicyButton className={styles.privacy} />
       </section>
     </main>
   );
