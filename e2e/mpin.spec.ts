@@ -93,7 +93,8 @@ test.describe("MPIN sign-in", () => {
     await expect(page.getByRole("heading", { name: "Forget MPIN" })).toBeVisible();
     await page.getByLabel("Mobile Number").fill(ACTIVE.mobileNumber);
     await page.getByRole("button", { name: "Submit OTP" }).click();
-    await expect(page.getByText("OTP has been sent to 9000000001")).toBeVisible();
+    const sent = page.getByRole("status").filter({ hasText: "OTP has been sent to 9000000001" });
+    await expect(sent.getByText("OTP Sent", { exact: true })).toBeVisible();
     await expect(page.getByLabel("Mobile Number")).toBeDisabled();
 
     await page.getByLabel("OTP", { exact: true }).fill("123456");

@@ -129,4 +129,49 @@ test.describe("sign-in", () => {
     expect(await hooks(page).store("language")).toBeNull();
     expect(await hooks(page).store("accessToken")).toBeNull();
   });
+
+  test("a refused code is told at the bottom, titled and with its icon, and the code stays", async ({
+    page,
+    sandbox,
+  }) => {
+    await pastSplash(page, { language: 0 });
+    await signIn(page, "9000000003", "1234");
+    await expect(page.getByRole("heading", { name: "Verification Code" })).toBeVisible();
+    await page.getByRole("textbox", { name: "Digit 1" }).pressSequentially("000000");
+
+    const refused = page
+      .getByRole("status")
+      .filter({ hasText: "An error occurred. Please try again later." });
+    await expect(refused).toBeVisible();
+    await expect(refused.getByText("Error", { exact: true })).toBeVisible();
+    await expect(refused.locator('svg[data-icon="error"]')).toHaveCSS("color", "rgb(255, 255, 255)");
+    const box = await refused.boundingBox();
+    expect(box && box.y > 915 / 2).toBe(true);
+    await expect(page.getByRole("textbox", { name: "Digit 6" })).toHaveValue("0");
+    expect(await hooks(page).routes()).toEqual(["/login", "/otp"]);
+
+    await sandbox.next({ path: "/api/v1/auth/verify", status: 404, body: { message: "No such player" } });
+    await page.getByRole("textbox", { name: "Digit 6" }).fill("1");
+    const unknown = page.getByRole("status").filter({ hasText: "User not found" });
+    await expect(unknown.locator('svg[data-icon="person"]')).toBeVisible();
+    expect(await hooks(page).store("accessToken")).toBeNull();
+  });
+
+  test("the sign-up page's Login link puts the login page in its place", async ({ page, sandbox: _ }) => {
+    await pastSplash(page, { language: 0 });
+    await page.getByRole("button", { name: /Don't have a account\s+SignUp/ }).click();
+    await expect(page.getByText("Please join us")).toBeVisible();
+    await page.getByRole("button", { name: /Already have an account\s+Login/ }).click();
+    await expect.poll(() => hooks(page).routes()).toEqual(["/login", "/login"]);
+    const logins = onPage(page, "/login");
+    await expect(logins.last().getByText("Good to see you!")).toBeVisible();
+    await expect(logins.first()).toBeHidden();
+
+    // The new login page signs in like the first.
+    await logins.last().getByLabel("Mobile Number").fill("9000000001");
+    await logins.last().getByLabel("MPIN", { exact: true }).fill("1234");
+    await logins.last().getByRole("button", { name: "login" }).click();
+    await expect.poll(async () => (await hooks(page).routes()).at(-1)).toBe("/dashboard");
+    expect(await hooks(page).store("mobileNumber")).toBe("9000000001");
+  });
 });
