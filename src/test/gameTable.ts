@@ -9,6 +9,8 @@ import type { ManualBidController } from "../features/games/shared/ManualBidCont
 export interface ManualGame {
   name: string;
   type: new (marketId: string) => ManualBidController;
+  /** The route its dashboard tile opens. */
+  route: string;
   /** A value of its list, and one of another game's list. */
   value: string;
   foreign: string;
@@ -20,6 +22,7 @@ export const manualGames: readonly ManualGame[] = [
   {
     name: "SingleDigitController",
     type: SingleDigitController,
+    route: "/msingledigit",
     value: "7",
     foreign: "07",
     emptySoundAlways: false,
@@ -27,6 +30,7 @@ export const manualGames: readonly ManualGame[] = [
   {
     name: "SinglePanaController",
     type: SinglePanaController,
+    route: "/msinglepana",
     value: "128",
     foreign: "100",
     emptySoundAlways: true,
@@ -34,6 +38,7 @@ export const manualGames: readonly ManualGame[] = [
   {
     name: "TripplePanaController",
     type: TripplePanaController,
+    route: "/mtripplepana",
     value: "555",
     foreign: "556",
     emptySoundAlways: false,
@@ -41,6 +46,7 @@ export const manualGames: readonly ManualGame[] = [
   {
     name: "DoublePanaController",
     type: DoublePanaController,
+    route: "/mdoublepana",
     value: "112",
     foreign: "123",
     emptySoundAlways: false,
@@ -48,6 +54,7 @@ export const manualGames: readonly ManualGame[] = [
   {
     name: "DoubleDigitController",
     type: DoubleDigitController,
+    route: "/mdoubledigit",
     value: "47",
     foreign: "4",
     emptySoundAlways: false,

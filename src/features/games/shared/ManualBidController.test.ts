@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { mainlineGames } from "../../../core/catalog/gameCatalogues";
 import { notices } from "../../../core/feedback";
 import { ERROR_SOUND } from "./BidController";
 import { played, readyController, serveBids } from "../../../test/bidTestServer";
@@ -57,6 +58,15 @@ describe.each(manualGames)("$name addBid", (game) => {
     add(controller, game.value, "10");
     expect(refusals()).toEqual([INSUFFICIENT]);
     expect(controller.bids).toEqual([]);
+  });
+
+  it("sends as its game_mode the key its dashboard tile is listed under", async () => {
+    serveBids();
+    const controller = await readyController(game.type);
+    add(controller, game.value, "10");
+    const tile = mainlineGames.filter((entry) => entry.route === game.route);
+    expect(tile).toHaveLength(1);
+    expect(controller.bids[0]?.["game_mode"]).toBe(tile[0]?.gameKey);
   });
 
   it("takes out exactly the bid at the position given", async () => {

@@ -1,3 +1,4 @@
+import type { GameKey } from "../../../core/catalog/gameKeys";
 import { registry } from "../../../core/registry/registry";
 import { MainlineDashboardController } from "../../home";
 import type { BidRules } from "./BidController";
@@ -6,7 +7,7 @@ import { ManualBidController } from "./ManualBidController";
 import { SessionChoice } from "./SessionChoice";
 
 export interface SessionGame {
-  gameMode: string;
+  gameMode: GameKey;
   /** The record's last key is `open_<kind>` or `close_<kind>` by the session rule. */
   valueKind: "digit" | "panna";
   validValues: readonly string[];
@@ -18,7 +19,7 @@ export abstract class SessionBidController extends ManualBidController {
   readonly dashboardController: MainlineDashboardController = registry.find(MainlineDashboardController);
   readonly sessionChoice = new SessionChoice(this.dashboardController);
   readonly valueKind: SessionGame["valueKind"];
-  private readonly gameMode: string;
+  private readonly gameMode: GameKey;
 
   constructor(marketId: string, game: SessionGame) {
     super(marketId, game.validValues, game.rules);

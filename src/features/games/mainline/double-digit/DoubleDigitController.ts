@@ -1,3 +1,4 @@
+import { GameKey } from "../../../../core/catalog/gameKeys";
 import { switchedRules } from "../../shared/BidController";
 import { JODI_ORDER, bidRecord, storedUserId, type BidRecord } from "../../shared/bidRecord";
 import { ManualBidController } from "../../shared/ManualBidController";
@@ -17,7 +18,7 @@ export class DoubleDigitController extends ManualBidController {
       open_digit: open,
       close_digit: close,
       points,
-      game_mode: "double-digit",
+      game_mode: GameKey.doubleDigit,
       market_id: this.marketId,
       tag: "main",
     });

@@ -1,3 +1,4 @@
+import { GameKey } from "../../../../core/catalog/gameKeys";
 import { switchedRules } from "../../shared/BidController";
 import { SessionBidController } from "../../shared/SessionBidController";
 import { valueLists } from "../../shared/valueLists";
@@ -5,7 +6,7 @@ import { valueLists } from "../../shared/valueLists";
 export class DoublePanaController extends SessionBidController {
   constructor(marketId: string) {
     super(marketId, {
-      gameMode: "double-panna",
+      gameMode: GameKey.doublePanna,
       valueKind: "panna",
       validValues: valueLists.doublePanas,
       rules: switchedRules,

@@ -1,3 +1,4 @@
+import { GameKey } from "../../../../core/catalog/gameKeys";
 import { switchedRules } from "../../shared/BidController";
 import { SessionBidController } from "../../shared/SessionBidController";
 import { valueLists } from "../../shared/valueLists";
@@ -8,7 +9,7 @@ const rules = { ...switchedRules, emptySound: "always", loadThrown: "notice" } a
 export class SinglePanaController extends SessionBidController {
   constructor(marketId: string) {
     super(marketId, {
-      gameMode: "single-panna",
+      gameMode: GameKey.singlePanna,
       valueKind: "panna",
       validValues: valueLists.singlePanas,
       rules,
