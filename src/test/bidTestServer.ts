@@ -15,7 +15,8 @@ export const USER_PATH = `GET app/users/get/${USER_ID}`;
 
 export interface BidServer {
   wallet?: number;
-  betting?: { min: number; max: number };
+  /** The bid limits; null leaves them out of the settings altogether. */
+  betting?: { min?: number; max?: number } | null;
   /** The market's double-digit flag, which offers the open session. */
   doubleDigit?: boolean;
   soundOn?: boolean;
@@ -30,11 +31,14 @@ export function serveBids({
   setPlatform({ keyValueStore: new FakeStore({ userId: USER_ID, isSoundEnabled: soundOn }) });
   fakeHttp()
     .on(USER_PATH, { status: 200, body: { data: { ...userJson, _id: USER_ID, wallet } } })
-    .on("GET app/setting/get", {
-      status: 200,
-      body: { ...settingsJson, data: { ...settingsDataJson, betting } },
-    })
+    .on("GET app/setting/get", { status: 200, body: settingsWithBetting(betting) })
     .on("GET app/market/games", { status: 200, body: { data: { "double-digit": doubleDigit } } });
+}
+
+/** The settings reply with these bid limits, or with none when null. */
+export function settingsWithBetting(betting: BidServer["betting"]) {
+  const { betting: _, ...data } = settingsDataJson;
+  return { ...settingsJson, data: betting === null ? data : { ...data, betting } };
 }
 
 /** The market's dashboard holder as the dashboard leaves it: registered, its record arrived. */

@@ -18,6 +18,24 @@ describe("CustomElevatedButton", () => {
     expect(screen.queryByTestId("button-spinner")).toBeNull();
   });
 
+  it("takes no presses while held back, and keeps its label without a spinner", () => {
+    const onPressed = vi.fn();
+    const { rerender } = render(
+      <CustomElevatedButton text="Add Bid" isLoading={false} disabled onPressed={onPressed} />,
+    );
+    const button = screen.getByRole("button", { name: "Add Bid" });
+    fireEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+    expect([button.getAttribute("aria-disabled"), button.getAttribute("aria-busy")]).toEqual(["true", null]);
+    expect(screen.queryByTestId("button-spinner")).toBeNull();
+
+    rerender(
+      <CustomElevatedButton text="Add Bid" isLoading={false} disabled={false} onPressed={onPressed} />,
+    );
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
   it("looks enabled and does nothing without an action", () => {
     render(<CustomElevatedButton text="Add Bid" isLoading={false} />);
     const button = screen.getByRole("button", { name: "Add Bid" });

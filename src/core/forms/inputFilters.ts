@@ -1,4 +1,4 @@
-/** Returns the text to keep, or null to drop the keystroke. */
+/** Returns the text to keep: the new text, a replacement, or null to drop the keystroke. */
 export type InputFilter = (next: string) => string | null;
 
 export const digitsOnly: InputFilter = (next) => (/^\d*$/.test(next) ? next : null);
@@ -7,9 +7,9 @@ export function lengthLimit(max: number): InputFilter {
   return (next) => (next.length <= max ? next : null);
 }
 
-/** Keeps the text only while it matches the pattern (or is empty). */
-export function allowPattern(pattern: RegExp): InputFilter {
-  return (next) => (next === "" || pattern.test(next) ? next : null);
+/** Keeps the text while it matches the pattern; any other text empties the field. */
+export function emptyUnlessMatches(pattern: RegExp): InputFilter {
+  return (next) => (pattern.test(next) ? next : "");
 }
 
 export function applyFilters(filters: readonly InputFilter[], next: string): string | null {

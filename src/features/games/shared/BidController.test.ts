@@ -124,6 +124,31 @@ describe.each(manualGames)("$name", (game) => {
     expect(played()).toEqual([]);
   });
 
+  it("takes no bid out while the list is being sent, so a 201 settles exactly the rows shown", async () => {
+    serveBids();
+    let answer = () => {};
+    fakeHttp().on(
+      BET,
+      () => new Promise<FakeReply>((done) => (answer = () => done({ status: 201, body: {} }))),
+    );
+    const controller = await readyController(game.type);
+    for (const points of ["10", "20", "30"]) add(controller, game.value, points);
+    const listed = JSON.stringify(controller.bids);
+
+    const submitting = controller.submitData();
+    controller.removeBid(1);
+    controller.removeBid(0);
+    expect(JSON.stringify(controller.bids)).toBe(listed);
+    expect(controller.totalPoints).toBe(60);
+    await vi.waitFor(() => expect(sentBets()).toEqual([listed]));
+    controller.removeBid(2);
+    expect(controller.bids).toHaveLength(3);
+
+    answer();
+    await submitting;
+    expect(controller.bids).toEqual([]);
+  });
+
   it("holds Add Bid while a submission runs, and a 201 takes out only the bids it sent", async () => {
     serveBids();
     let answer = () => {};

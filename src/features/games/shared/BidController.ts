@@ -8,7 +8,7 @@ import { registry } from "../../../core/registry/registry";
 import { UserController, SettingsController } from "../../holders";
 import type { BidRecord } from "./bidRecord";
 import { sumPoints } from "./readPoints";
-import type { BettingLimits } from "./validateBidPoints";
+import { LIMITS_NOT_LOADED, type BettingLimits } from "./validateBidPoints";
 
 export const SUCCESS_SOUND = "music/bet.mp3";
 export const ERROR_SOUND = "music/betErrorwav.wav";
@@ -64,6 +64,7 @@ export abstract class BidController {
       totalPoints: computed,
       wallet: computed,
       bettingLimits: computed,
+      hasBidLimits: computed,
       removeBid: actionBound,
       fetchData: actionBound,
       submitData: actionBound,
@@ -92,6 +93,28 @@ export abstract class BidController {
     return this.settingsController.settings?.data?.betting ?? null;
   }
 
+  /** Points can be checked only against both limits. */
+  get hasBidLimits(): boolean {
+    const limits = this.bettingLimits;
+    return limits !== null && limits.min !== null && limits.max !== null;
+  }
+
+  /**
+   * True when both limits are known. Otherwise nothing can be checked against them: says so and
+   * asks for the settings again, so a later try can go through.
+   */
+  checkBidLimits(): boolean {
+    if (this.hasBidLimits) return true;
+    notices.show({
+      title: LIMITS_NOT_LOADED,
+      message: "Loading them again; try once more in a moment.",
+      tone: "error",
+    });
+    this.play(ERROR_SOUND, "switch");
+    if (!this.settingsController.isLoading) void this.settingsController.getSetting();
+    return false;
+  }
+
   /** Both loads start at once; the screen leaves its spinner whatever they bring. */
   async fetchData(): Promise<void> {
     this.isLoading = true;
@@ -105,7 +128,9 @@ export abstract class BidController {
     }
   }
 
+  /** Held while a submission runs: the request already carries the bid and would still place it. */
   removeBid(index: number): void {
+    if (this.isSubmitting) return;
     if (index >= 0 && index < this.bids.length) this.bids.splice(index, 1);
   }
 
@@ -127,6 +152,7 @@ export abstract class BidController {
       this.play(ERROR_SOUND, this.rules.emptySound);
       return;
     }
+    if (!this.checkBidLimits()) return;
     const sent = this.bids.slice();
     this.isSubmitting = true;
     try {

@@ -9,19 +9,26 @@ const SWIPE_SHARE = 0.4;
 export interface BidRowProps {
   bid: BidRecord;
   columns: readonly BidColumn[];
+  /** False while the list is being sent: the row stays put and its close icon is off. */
+  removable: boolean;
   onRemove: () => void;
 }
 
 /** One listed bid; a swipe from its end towards its start, or its close icon, takes it out. */
-export function BidRow({ bid, columns, onRemove }: BidRowProps) {
+export function BidRow({ bid, columns, removable, onRemove }: BidRowProps) {
   const [offset, setOffset] = useState(0);
   const start = useRef<number | null>(null);
 
+  const cancel = () => {
+    start.current = null;
+    setOffset(0);
+  };
   const down = (e: PointerEvent<HTMLDivElement>) => {
-    start.current = e.clientX;
+    if (removable) start.current = e.clientX;
   };
   const move = (e: PointerEvent<HTMLDivElement>) => {
     if (start.current === null) return;
+    if (!removable) return cancel();
     // Only towards the start: a swipe the other way does not move the row.
     setOffset(Math.min(0, e.clientX - start.current));
   };
@@ -31,11 +38,7 @@ export function BidRow({ bid, columns, onRemove }: BidRowProps) {
     const moved = Math.min(0, e.clientX - start.current);
     start.current = null;
     setOffset(0);
-    if (-moved / width >= SWIPE_SHARE) onRemove();
-  };
-  const cancel = () => {
-    start.current = null;
-    setOffset(0);
+    if (removable && -moved / width >= SWIPE_SHARE) onRemove();
   };
 
   const last = columns.length - 1;
@@ -63,7 +66,13 @@ export function BidRow({ bid, columns, onRemove }: BidRowProps) {
           <span key={i} className={styles.cell}>
             {column.cell(bid)}
             {i === last && (
-              <button type="button" className={styles.close} aria-label="Remove bid" onClick={onRemove}>
+              <button
+                type="button"
+                className={styles.close}
+                aria-label="Remove bid"
+                disabled={!removable}
+                onClick={onRemove}
+              >
                 <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden>
                   <path
                     fill="currentColor"

@@ -54,6 +54,8 @@ export const BidScreenFrame = observer(function BidScreenFrame(props: BidScreenF
   const addBidIfValid = () => {
     // While loading there is no form, and so nothing to check the bid against.
     if (isLoading || isSubmitting || !onAddBid) return;
+    // Without the limits the points cannot be checked; the controller says so and refetches them.
+    if (!controller.checkBidLimits()) return;
     if (formKey.validate()) onAddBid();
   };
   const submit = props.onSubmit ?? (() => void controller.submitData());
@@ -92,6 +94,7 @@ export const BidScreenFrame = observer(function BidScreenFrame(props: BidScreenF
                 key={rowKey(bid)}
                 bid={bid}
                 columns={columns}
+                removable={!isSubmitting}
                 onRemove={() => controller.removeBid(index)}
               />
             ))}
@@ -101,7 +104,12 @@ export const BidScreenFrame = observer(function BidScreenFrame(props: BidScreenF
       <div className={styles.buttons}>
         <CustomElevatedButton text="Submit Bid" isLoading={isSubmitting} onPressed={submit} />
         {onAddBid && (
-          <CustomElevatedButton text="Add Bid" isLoading={isSubmitting} onPressed={addBidIfValid} />
+          <CustomElevatedButton
+            text="Add Bid"
+            isLoading={false}
+            disabled={isSubmitting}
+            onPressed={addBidIfValid}
+          />
         )}
       </div>
     </div>

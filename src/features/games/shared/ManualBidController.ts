@@ -28,6 +28,7 @@ export abstract class ManualBidController extends BidController {
    */
   addBid(): void {
     if (this.isSubmitting) return;
+    if (!this.checkBidLimits()) return;
     const points = readPoints(this.pointsController.text) ?? 0n;
     if (!this.validateWalletBalance(this._calculateTotalPoints() + points)) {
       notices.show({

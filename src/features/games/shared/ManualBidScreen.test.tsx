@@ -12,7 +12,16 @@ import {
   MSingleDigitScreen,
   MTripplePanaScreen,
 } from "..";
-import { MARKET_ID, openDashboard, sentBets, serveBids } from "../../../test/bidTestServer";
+import { notices } from "../../../core/feedback";
+import { registry } from "../../../core/registry/registry";
+import { SettingsController } from "../../holders";
+import {
+  MARKET_ID,
+  openDashboard,
+  sentBets,
+  serveBids,
+  settingsWithBetting,
+} from "../../../test/bidTestServer";
 import type { BidScreenProps } from "./ManualBidScreen";
 
 const screens: Array<[string, ComponentType<BidScreenProps>, string, string, string, string]> = [
@@ -75,8 +84,14 @@ describe.each(screens)("%s", (_, Screen, label, value, typed, kept) => {
     expect(field(label).value).toBe(typed.length > value.length ? "" : typed);
     type(label, kept);
     expect(field(label).value).toBe(kept);
-    type("Points", "5a");
-    expect(field("Points").value).toBe("");
+    // The value field drops a keystroke it cannot take; the points field empties instead.
+    type(label, `${kept}a`);
+    expect(field(label).value).toBe(kept);
+    for (const text of ["5a", "-", "5 "]) {
+      type("Points", "5");
+      type("Points", text);
+      expect([text, field("Points").value]).toEqual([text, ""]);
+    }
 
     type(label, "");
     press("Add Bid");
@@ -141,7 +156,8 @@ describe.each(screens)("%s", (_, Screen, label, value, typed, kept) => {
     expect(screen.getByLabelText("Total point").textContent).toBe("30");
   });
 
-  it("holds the fields and Add Bid while the list is being sent", async () => {
+  /** Lists bids of 10 and 20 points and presses Submit Bid; the reply waits for `answer`. */
+  async function submitHeld(): Promise<() => Promise<void>> {
     serveBids();
     let answer = () => {};
     fakeHttp().on(
@@ -149,16 +165,68 @@ describe.each(screens)("%s", (_, Screen, label, value, typed, kept) => {
       () => new Promise<FakeReply>((done) => (answer = () => done({ status: 201, body: {} }))),
     );
     await open(Screen);
+    for (const points of ["10", "20"]) {
+      type(label, value);
+      type("Points", points);
+      press("Add Bid");
+    }
+    press("Submit Bid");
+    await waitFor(() => expect(sentBets()).toHaveLength(1));
+    return async () => {
+      await act(async () => answer());
+      await waitFor(() => expect(field("Points").disabled).toBe(false));
+    };
+  }
+
+  it("holds the fields and Add Bid, without a spinner of its own, while the list is being sent", async () => {
+    const answer = await submitHeld();
+    expect([field(label).disabled, field("Points").disabled]).toEqual([true, true]);
+    const addBid = screen.getByRole("button", { name: "Add Bid" });
+    expect([addBid.getAttribute("aria-disabled"), addBid.textContent]).toEqual(["true", "Add Bid"]);
+    expect(within(addBid).queryByTestId("button-spinner")).toBeNull();
+    const submit = screen.getByRole("button", { name: "Submit Bid" });
+    expect(within(submit).getByTestId("button-spinner")).toBeTruthy();
+
+    await answer();
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByRole("button", { name: "Add Bid" }).getAttribute("aria-disabled")).toBeNull();
+  });
+
+  it("keeps every row while the list is being sent: the close icon is off and a swipe does not move", async () => {
+    const answer = await submitHeld();
+    const close = within(rows()[0] as HTMLElement).getByRole<HTMLButtonElement>("button", {
+      name: "Remove bid",
+    });
+    expect(close.disabled).toBe(true);
+    fireEvent.click(close);
+    const front = (rows()[1] as HTMLElement).firstElementChild as HTMLElement;
+    Object.defineProperty(front, "offsetWidth", { value: 300 });
+    fireEvent.pointerDown(front, { clientX: 250 });
+    fireEvent.pointerMove(front, { clientX: 50 });
+    expect(front.style.transform).toBe("");
+    fireEvent.pointerUp(front, { clientX: 50 });
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByLabelText("Total point").textContent).toBe("30");
+
+    await answer();
+    expect(rows()).toHaveLength(0);
+  });
+
+  it("refuses Add Bid until the bid limits have come, fetching them again", async () => {
+    serveBids();
+    fakeHttp().once("GET app/setting/get", { status: 200, body: settingsWithBetting(null) });
+    await open(Screen);
     type(label, value);
     type("Points", "10");
     press("Add Bid");
-    press("Submit Bid");
-    await waitFor(() => expect(sentBets()).toHaveLength(1));
-    expect([field(label).disabled, field("Points").disabled]).toEqual([true, true]);
-    expect(screen.getByRole("button", { name: "Add Bid" }).getAttribute("aria-disabled")).toBe("true");
-    await act(async () => answer());
-    await waitFor(() => expect(field("Points").disabled).toBe(false));
     expect(rows()).toHaveLength(0);
+    expect(notices.items.map((n) => n.title)).toEqual(["Bid limits not loaded"]);
+    await waitFor(() => expect(fakeHttp().requestsTo("app/setting/get")).toHaveLength(2));
+    await waitFor(() => expect(registry.find(SettingsController).isLoading).toBe(false));
+
+    press("Add Bid");
+    expect(rows()).toHaveLength(1);
+    expect(screen.queryByText("Bid limits not loaded")).toBeNull();
   });
 });
 
@@ -173,7 +241,6 @@ describe.each(screens.slice(0, 4))("%s session box", (_, Screen) => {
           (done) => (release = () => done({ status: 200, body: { data: { "double-digit": true } } })),
         ),
     );
-    const { registry } = await import("../../../core/registry/registry");
     const { MainlineDashboardController } = await import("../../home");
     registry.put(MainlineDashboardController, () => new MainlineDashboardController(MARKET_ID), "dashboard");
     await open(Screen, false);

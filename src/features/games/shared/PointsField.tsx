@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { TextFormField, allowPattern, type FormState } from "../../../core/forms";
+import { TextFormField, emptyUnlessMatches, type FormState } from "../../../core/forms";
 import { HelpIcon } from "../../../widgets/HelpIcon";
 import type { BidController } from "./BidController";
 import { bidLimitsHelp, validateBidPoints } from "./validateBidPoints";
@@ -27,7 +27,7 @@ export const PointsField = observer(function PointsField({
       focusNode={controller.pointsFocusNode}
       form={form}
       validator={validateBidPoints(limits)}
-      inputFilters={[allowPattern(/^\d+$/)]}
+      inputFilters={[emptyUnlessMatches(/^\d+$/)]}
       keyboard="number"
       action="done"
       disabled={controller.isSubmitting}

@@ -19,10 +19,15 @@ describe("validateBidPoints", () => {
     ["99999999999999999999999", "max bid 5000"],
   ])("%j → %j", (text, message) => expect(check(text) ?? null).toBe(message));
 
-  it("holds no bound the settings do not give, and still refuses an empty text", () => {
-    expect(validateBidPoints({ min: null, max: 100 })("1")).toBeNull();
-    expect(validateBidPoints({ min: 5, max: null })("123456789")).toBeNull();
-    expect(validateBidPoints(null)("")).toBe("enter a value");
+  it.each([
+    ["no settings", null, "50"],
+    ["no minimum", { min: null, max: 100 }, "1"],
+    ["no maximum", { min: 5, max: null }, "123456789"],
+    ["neither bound", { min: null, max: null }, "10"],
+  ])("lets no points through with %s, and still asks for a value first", (_, limits, text) => {
+    const checkWithout = validateBidPoints(limits);
+    expect(checkWithout(text)).toBe("Bid limits not loaded");
+    expect(checkWithout("")).toBe("enter a value");
   });
 
   it("tells both limits in its help text", () => {

@@ -6,18 +6,23 @@ export interface BettingLimits {
   max: number | null;
 }
 
+/** Shown while the settings have not given both limits. */
+export const LIMITS_NOT_LOADED = "Bid limits not loaded";
+
 /**
- * The points field's validator against the betting limits, both inclusive. A bound the settings
- * do not give does not hold the points back; a text too long to read counts as above the maximum.
+ * The points field's validator against the betting limits, both inclusive. Without both limits no
+ * points pass; a text too long to read counts as above the maximum.
  */
 export function validateBidPoints(limits: BettingLimits | null | undefined): Validator {
   return (text) => {
     if (!text) return "enter a value";
-    const { min = null, max = null } = limits ?? {};
+    const min = limits?.min ?? null;
+    const max = limits?.max ?? null;
+    if (min === null || max === null) return LIMITS_NOT_LOADED;
     const points = readPoints(text);
-    if (points === null) return `max bid ${max ?? ""}`.trimEnd();
-    if (min !== null && points < BigInt(min)) return `min bid ${min}`;
-    if (max !== null && points > BigInt(max)) return `max bid ${max}`;
+    if (points === null) return `max bid ${max}`;
+    if (points < BigInt(min)) return `min bid ${min}`;
+    if (points > BigInt(max)) return `max bid ${max}`;
     return null;
   };
 }
