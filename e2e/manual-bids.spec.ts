@@ -155,3 +155,85 @@ test.describe("manual mainline bids", () => {
     await expect(wallet(page)).toHaveText("9970");
   });
 });
+
+/** The settings reply the sandbox serves to the signed-in player. */
+async function servedSettings(origin: string): Promise<{ data: Record<string, unknown> }> {
+  const reply = await fetch(`${origin}/api/v1/app/setting/get`, {
+    headers: { authorization: `Bearer ${SIGNED_IN.accessToken}` },
+  });
+  return (await reply.json()) as { data: Record<string, unknown> };
+}
+
+test.describe("bid screen guards", () => {
+  test("rows cannot be taken out while the list is being sent; the one request places them all", async ({
+    page,
+    sandbox,
+  }) => {
+    const journey = journeys[0] as Journey;
+    await openGame(page, journey);
+    for (const [value, points] of journey.bids) await addBid(page, journey, value, points);
+    const total = journey.bids.reduce((sum, [, points]) => sum + points, 0);
+
+    // The sandbox answers the submission only after a while.
+    await sandbox.next({ method: "POST", path: "app/bet/create", delay: 2500 });
+    await top(page).getByRole("button", { name: "Submit Bid" }).click();
+    await expect(top(page).getByRole("button", { name: "Submit Bid" })).toHaveAttribute("aria-busy", "true");
+
+    const addBidButton = top(page).getByRole("button", { name: "Add Bid" });
+    await expect(addBidButton).toBeDisabled();
+    await expect(addBidButton).toHaveText("Add Bid");
+    for (let i = 0; i < journey.bids.length; i++) {
+      await expect(rows(page).nth(i).getByRole("button", { name: "Remove bid" })).toBeDisabled();
+    }
+    const row = await rows(page).nth(1).boundingBox();
+    if (!row) throw new Error("no row to swipe");
+    await page.mouse.move(row.x + row.width - 10, row.y + row.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(row.x + 10, row.y + row.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(rows(page)).toHaveCount(3);
+    await expect(top(page).getByLabel("Total point")).toHaveText(String(total));
+
+    await expect(page.getByText("Great Success!")).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(wallet(page)).toHaveText(String(10000 - total));
+    const sent = await sandbox.requestsTo("app/bet/create");
+    expect(sent.map((r) => r.body)).toEqual([
+      `[${journey.bids.map(([v, p]) => journey.record(v, p)).join(",")}]`,
+    ]);
+  });
+
+  test("without the bid limits no bid goes in; the settings are fetched again and then it does", async ({
+    page,
+    sandbox,
+  }) => {
+    const journey = journeys[0] as Journey;
+    const settings = await servedSettings(sandbox.url);
+    delete settings.data["betting"];
+
+    await openPastSplash(page, SIGNED_IN, new Date("2026-12-21T10:00:00+05:30"));
+    await hooks(page).push("/mainlineDashboard", journey.market);
+    const tile = top(page).getByRole("main").getByRole("button", { name: journey.tile, exact: true });
+    await expect(tile).toBeVisible();
+    await sandbox.next({ method: "GET", path: "app/setting/get", status: 200, body: settings });
+    const fetchedBefore = (await sandbox.requestsTo("app/setting/get")).length;
+    await tile.click();
+    await expect(wallet(page)).toHaveText("10000");
+    await expect
+      .poll(async () => (await sandbox.requestsTo("app/setting/get")).length)
+      .toBe(fetchedBefore + 1);
+
+    const refetched = page.waitForResponse((r) => r.url().endsWith("/api/v1/app/setting/get"));
+    await addBid(page, journey, "7", 10);
+    const notice = page.locator("[aria-live=assertive]").getByRole("alert");
+    await expect(notice).toContainText("Bid limits not loaded");
+    await expect(rows(page)).toHaveCount(0);
+    await refetched;
+    expect(await sandbox.requestsTo("app/setting/get")).toHaveLength(fetchedBefore + 2);
+
+    await top(page).getByRole("button", { name: "Add Bid" }).click();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(top(page).getByLabel("Total point")).toHaveText("10");
+    expect(await sandbox.requestsTo("app/bet/create")).toEqual([]);
+  });
+});
