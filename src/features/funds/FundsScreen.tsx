@@ -32,7 +32,8 @@ export const FundsScreen = observer(function FundsScreen() {
   const show = (next: number) => {
     setIndex(next);
     const el = pages.current;
-    el?.scrollTo?.({ left: next * el.clientWidth, behavior: "smooth" });
+    // At once: a smooth scroll would pass the pages between and select them on the way.
+    el?.scrollTo?.({ left: next * el.clientWidth, behavior: "instant" });
   };
   const onScroll = () => {
     const el = pages.current;
