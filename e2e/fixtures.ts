@@ -11,6 +11,10 @@ export interface RecordedRequest {
   query: Record<string, string>;
   headers: Array<[string, string]>;
   body: string;
+  multipart?: {
+    fields: Array<[string, string]>;
+    files: Array<{ field: string; filename: string; size: number }>;
+  };
 }
 
 export interface CannedReply {

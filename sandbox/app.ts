@@ -5,6 +5,8 @@ import { controlRoutes } from "./control";
 import { accountRoutes } from "./routes/account";
 import { authRoutes } from "./routes/auth";
 import { betsRoutes } from "./routes/bets";
+import { betHistoryRoutes } from "./routes/betHistory";
+import { transactionsRoutes } from "./routes/transactions";
 import { gamesRoutes } from "./routes/games";
 import { marketsRoutes } from "./routes/markets";
 import { settingsRoutes } from "./routes/settings";
@@ -24,6 +26,8 @@ export const ROUTES: readonly RoutePlugin[] = [
   gamesRoutes,
   marketsRoutes,
   betsRoutes,
+  transactionsRoutes,
+  betHistoryRoutes,
 ];
 
 export const DEFAULT_DIST_DIR = fileURLToPath(new URL("../dist", import.meta.url));

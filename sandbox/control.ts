@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from "fastify";
 import type { JsonValue } from "./records";
 import { loadScenario, replaceState, ScenarioError, type CannedReply, type SandboxState } from "./state";
 import { normaliseCannedPath } from "./traffic";
+import { Refused, settleTransaction } from "./routes/transactions";
 
 const METHODS = ["GET", "POST", "PUT", "PATCH", "DELETE"];
 const MAX_DELAY_MS = 60_000;
@@ -92,6 +93,19 @@ export const controlRoutes: FastifyPluginAsync<{ state: SandboxState }> = async 
   });
 
   app.get("/__sandbox/requests", async () => state.requests);
+
+  // The operator's decision on a deposit or withdrawal; without an id, the newest pending one.
+  app.post("/__sandbox/transaction", async (req, reply) => {
+    const body = isObject(req.body) ? req.body : {};
+    const outcome = body["status"] === "cancelled" ? "cancelled" : "completed";
+    const id = typeof body["id"] === "string" ? body["id"] : undefined;
+    try {
+      return { message: "Settled", data: settleTransaction(state, id, outcome) };
+    } catch (error) {
+      if (error instanceof Refused) return reply.code(error.status).send({ message: error.message });
+      throw error;
+    }
+  });
 
   app.delete("/__sandbox/requests", async () => {
     state.requests.length = 0;

@@ -13,7 +13,9 @@ import {
   UserProfileScreen,
 } from "../features/account";
 import {
+  BidScreen,
   Dashboard,
+  FundsScreen,
   GalidishawarDashboardScreen,
   HomeScreen,
   MainlineGAmesDashboardScreen,
@@ -22,8 +24,12 @@ import {
   MSingelePanaScreen,
   MSingleDigitScreen,
   MTripplePanaScreen,
+  QRAddFundsScreen,
   StarlineGAmesDashboardScreen,
   ThemeToggleScreen,
+  UPIAddFundsScreen,
+  WalletScreen,
+  WithdrawlScreen,
 } from "./lazyScreens";
 import { placeholder } from "./placeholder";
 import { argumentPage, dashboardPage, gamePage, maintenancePage, newPage, route } from "./routeBuilders";
@@ -42,7 +48,7 @@ export const GetAppRoute = {
       route("/home", newPage(HomeScreen), "slideFade"),
       route("/mpin", newPage(MpinScreen), "slideFade"),
       route("/dashboard", newPage(Dashboard), "slideFade"),
-      route("/bidsScreen", newPage(placeholder("BidScreen"))),
+      route("/bidsScreen", newPage(BidScreen)),
       route("/maintainance", maintenancePage(MaintenanceModeScreen), "slideFade"),
       route("/language", newPage(LanguageScreen), "fade"),
       route("/theme", newPage(ThemeToggleScreen)),
@@ -78,15 +84,15 @@ export const GetAppRoute = {
       route("/gleftdigit", gamePage(placeholder("GLeftDigitScreen")), "slideFade"),
       route("/gjodidigit", gamePage(placeholder("GDoubleDigitScreen")), "slideFade"),
       route("/grightdigit", gamePage(placeholder("GRightDigitScreen")), "slideFade"),
-      route("/upiAddFunds", newPage(placeholder("UPIAddFundsScreen")), "slideFade"),
-      route("/qrAddFunds", newPage(placeholder("QRAddFundsScreen")), "slideFade"),
-      route("/Withdrawl", newPage(placeholder("WithdrawlScreen")), "slideFade"),
-      route("/wallet", newPage(placeholder("WalletScreen")), "slideFade"),
+      route("/upiAddFunds", newPage(UPIAddFundsScreen), "slideFade"),
+      route("/qrAddFunds", newPage(QRAddFundsScreen), "slideFade"),
+      route("/Withdrawl", newPage(WithdrawlScreen), "slideFade"),
+      route("/wallet", newPage(WalletScreen), "slideFade"),
       route("/ChartScreen", argumentPage(placeholder("ChartScreen")), "slideFade"),
       route("/mcqQuestion", newPage(placeholder("MCQScreen")), "slideFade"),
       route("/forgetMpin", newPage(ForgetMPIN), "slideFade"),
       route("/notificationHistory", newPage(placeholder("NotificationHistoryScreen")), "slideFade"),
-      route("/fundsScreen", newPage(placeholder("FundsScreen")), "slideFade"),
+      route("/fundsScreen", newPage(FundsScreen), "slideFade"),
     ];
   },
 };

@@ -1,10 +1,12 @@
 import { lazy, type ComponentType } from "react";
 import type * as HomeModule from "../features/home";
 import type * as GamesModule from "../features/games";
+import type * as FundsModule from "../features/funds";
 
 // Signed-in areas load as their own chunks: the first page needs only the sign-in screens.
 const loadHome = () => import("../features/home");
 const loadGames = () => import("../features/games");
+const loadFunds = () => import("../features/funds");
 
 const preloads: Array<() => Promise<void>> = [];
 
@@ -29,6 +31,9 @@ const home = <P extends object>(pick: (m: typeof HomeModule) => ComponentType<P>
 const games = <P extends object>(pick: (m: typeof GamesModule) => ComponentType<P>) =>
   lazyScreen(loadGames, pick);
 
+const funds = <P extends object>(pick: (m: typeof FundsModule) => ComponentType<P>) =>
+  lazyScreen(loadFunds, pick);
+
 export const Dashboard = home((m) => m.Dashboard);
 export const HomeScreen = home((m) => m.HomeScreen);
 export const ThemeToggleScreen = home((m) => m.ThemeToggleScreen);
@@ -40,6 +45,12 @@ export const MDoubleDigitScreen = games((m) => m.MDoubleDigitScreen);
 export const MSingelePanaScreen = games((m) => m.MSingelePanaScreen);
 export const MDoublePanaScreen = games((m) => m.MDoublePanaScreen);
 export const MTripplePanaScreen = games((m) => m.MTripplePanaScreen);
+export const FundsScreen = funds((m) => m.FundsScreen);
+export const UPIAddFundsScreen = funds((m) => m.UPIAddFundsScreen);
+export const QRAddFundsScreen = funds((m) => m.QRAddFundsScreen);
+export const WithdrawlScreen = funds((m) => m.WithdrawlScreen);
+export const WalletScreen = funds((m) => m.WalletScreen);
+export const BidScreen = funds((m) => m.BidScreen);
 
 let prefetched: Promise<void> | null = null;
 

@@ -10,6 +10,9 @@ import { BrowserAppExit, type AppExit } from "./appExit";
 import { BrowserLauncher, type Launcher } from "./launcher";
 import { WebAuthnBiometrics, type Biometrics } from "./biometrics";
 import { BrowserSound, type Sound } from "./sound";
+import { BrowserUpi, type Upi } from "./upi";
+import { BrowserImagePicker, type ImagePicker } from "./imagePicker";
+import { StyledQr, type Qr } from "./qr";
 
 export interface Platform {
   http: Http;
@@ -24,6 +27,9 @@ export interface Platform {
   launcher: Launcher;
   biometrics: Biometrics;
   sound: Sound;
+  upi: Upi;
+  imagePicker: ImagePicker;
+  qr: Qr;
 }
 
 /** Wired by start-up (and by the test set-up with fakes); everything else reads it here. */
@@ -40,6 +46,9 @@ export const platform: Platform = {
   launcher: new BrowserLauncher(),
   biometrics: new WebAuthnBiometrics(),
   sound: new BrowserSound(),
+  upi: new BrowserUpi(),
+  imagePicker: new BrowserImagePicker(),
+  qr: new StyledQr(),
 };
 
 export function setPlatform(parts: Partial<Platform>): void {
@@ -58,3 +67,7 @@ export type { AppExit } from "./appExit";
 export type { Launcher } from "./launcher";
 export type { Biometrics, AuthenticateOptions } from "./biometrics";
 export type { Sound } from "./sound";
+export type { Upi, UpiApp, UpiPayment, UpiPaymentAnswer, UpiFailureCode } from "./upi";
+export { UpiFailure, UPI_FAILURE_MESSAGES } from "./upi";
+export type { ImagePicker, ImageSource } from "./imagePicker";
+export type { Qr, QrOptions } from "./qr";

@@ -1,5 +1,5 @@
 import { platform } from "../platform";
-import type { FakeHttp, FakeStore } from "../platform/fakes";
+import type { FakeHttp, FakeImagePicker, FakeQr, FakeStore, FakeUpi } from "../platform/fakes";
 
 /** The fakes that the set-up installed for this test. */
 export function fakeHttp(): FakeHttp {
@@ -8,4 +8,16 @@ export function fakeHttp(): FakeHttp {
 
 export function fakeStore(): FakeStore {
   return platform.keyValueStore as FakeStore;
+}
+
+export function fakeUpi(): FakeUpi {
+  return platform.upi as FakeUpi;
+}
+
+export function fakeImagePicker(): FakeImagePicker {
+  return platform.imagePicker as FakeImagePicker;
+}
+
+export function fakeQr(): FakeQr {
+  return platform.qr as FakeQr;
 }

@@ -15,8 +15,10 @@ export interface ChartArgs {
 export interface BidsScreenArgs {
   tag: string;
   type: string;
+  /** A game key, or "all". */
   game: string;
-  gameName: string;
+  /** Absent for "View all". */
+  gameName?: string;
 }
 
 /** Every route of the app with the argument it is opened with (`undefined`: none). */

@@ -32,7 +32,7 @@ describe("FundsController", () => {
     expect(funds.isLoading).toBe(false);
     // The stored sound switch is read by the start hook alone.
     expect(funds.ownSettingsController.isSoundEnabled).toBe(true);
-    expect(funds.upiApps).toEqual([]);
+    expect(funds.upiApps.map((app) => app.name)).toEqual(["Example Pay"]);
     expect(funds.errorText).toBe("");
     expect(fakeHttp().requestsTo("app/setting/get")).toHaveLength(1);
     expect(fakeHttp().requestsTo("app/users/get/u1")).toHaveLength(1);

@@ -1,24 +1,23 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
-import { platform, type KeyValueStore } from "../../platform";
+import {
+  platform,
+  UpiFailure,
+  type ImagePicker,
+  type ImageSource,
+  type KeyValueStore,
+  type UpiApp,
+  type UpiPaymentAnswer,
+} from "../../platform";
 import type { DeviceFile } from "../../core/api";
 import { TextEditingController } from "../../core/forms";
+import { notices } from "../../core/feedback";
 import { debugLog } from "../../core/debug/debugLog";
 import { UserController } from "./UserController";
 import { SettingsController } from "./SettingsController";
+import { generateTransactionRef, upiFailureText } from "./upiPayment";
+import { postQrDeposit, postUpiRecord, postWithdrawal, type UpiRecordOptions } from "./fundsRequests";
 
-/** A payment app the device offers for a UPI payment. */
-export interface UpiApp {
-  readonly packageName: string;
-  readonly name: string;
-  readonly icon: Blob | null;
-}
-
-/** What a UPI payment app answered for the last payment. */
-export interface UpiPaymentAnswer {
-  readonly transactionId: string | null;
-  readonly transactionRefId: string | null;
-  readonly status: string;
-}
+export type { UpiApp, UpiPaymentAnswer } from "../../platform";
 
 /**
  * The state behind the money tabs. It keeps settings and user holders of its own, never
@@ -40,9 +39,12 @@ export class FundsController {
   errorText = "";
   readonly storage: KeyValueStore = platform.keyValueStore;
   screenshot: DeviceFile | null = null;
+  readonly imagePicker: ImagePicker = platform.imagePicker;
+  /** True while a UPI payment is with the payment app; a second tap starts nothing. */
+  private paying = false;
 
   constructor() {
-    makeAutoObservable<FundsController, "storage">(
+    makeAutoObservable<FundsController, "storage" | "paying">(
       this,
       {
         upiAmountController: false,
@@ -56,6 +58,8 @@ export class FundsController {
         upiResponse: observableRef,
         screenshot: observableRef,
         storage: false,
+        imagePicker: false,
+        paying: false,
       },
       { autoBind: true },
     );
@@ -83,9 +87,14 @@ export class FundsController {
   async _fetchUpiApps(): Promise<void> {
     this.isLoading = true;
     this.errorText = "";
-    // A browser cannot list the installed payment apps: the list stays empty.
-    this.upiApps = [];
-    this.isLoading = false;
+    try {
+      const apps = await platform.upi.getAllUpiApps();
+      runInAction(() => (this.upiApps = apps));
+    } catch (error) {
+      this.fail("Failed to fetch UPI apps: " + messageOf(error));
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
   }
 
   onClose(): void {
@@ -93,4 +102,92 @@ export class FundsController {
     this.qrNotesController.clear();
     this.upiAmountController.clear();
   }
+
+  generateTransactionRef(): string {
+    return generateTransactionRef(this.userId(), new Date());
+  }
+
+  async initiateTransaction(app: UpiApp, payeeUpi: string, payeeName: string, amount: number): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
+    this.errorText = "";
+    this.isLoading = true;
+    try {
+      const answer = await platform.upi.startTransaction({
+        app,
+        receiverUpiId: payeeUpi,
+        receiverName: payeeName,
+        transactionRefId: this.generateTransactionRef(),
+        transactionNote: "deposite funds",
+        amount,
+        currency: "INR",
+      });
+      runInAction(() => (this.upiResponse = answer));
+      void this.createUPITransaction(amount, answer.status === "success" ? "success" : "failure", {
+        transactionId: answer.transactionId,
+        transactionRefId: answer.transactionRefId,
+      });
+    } catch (error) {
+      this.fail(upiFailureText(error));
+      const note = error instanceof UpiFailure ? error.message : messageOf(error);
+      void this.createUPITransaction(amount, "failure", { note });
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+        this.paying = false;
+      });
+    }
+  }
+
+  createUPITransaction(amount: number, status: string, options: UpiRecordOptions = {}): Promise<void> {
+    return postUpiRecord(this, amount, status, options);
+  }
+
+  async pickImage(source: ImageSource): Promise<void> {
+    try {
+      const picked = await this.imagePicker.pickImage(source);
+      if (picked) runInAction(() => (this.screenshot = picked));
+    } catch (error) {
+      this.fail("Failed to pick image: " + messageOf(error));
+    }
+  }
+
+  clearScreenshot(): void {
+    this.screenshot = null;
+  }
+
+  async createQRTransaction(amount: number): Promise<void> {
+    if (this.isUploading) return;
+    this.isUploading = true;
+    try {
+      await postQrDeposit(this, amount);
+    } finally {
+      runInAction(() => (this.isUploading = false));
+    }
+  }
+
+  async withdrawlReq(amount: number): Promise<void> {
+    if (this.isWithdrawing) return;
+    this.isWithdrawing = true;
+    try {
+      await postWithdrawal(this, amount);
+    } finally {
+      runInAction(() => (this.isWithdrawing = false));
+    }
+  }
+
+  /** The stored user id, "" when none is stored. */
+  userId(): string {
+    const id = this.storage.read("userId");
+    return typeof id === "string" ? id : "";
+  }
+
+  private fail(text: string): void {
+    this.errorText = text;
+    notices.show({ title: "Error", message: text, tone: "error" });
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }

@@ -11,6 +11,9 @@ import { FakeAppExit } from "./FakeAppExit";
 import { FakeLauncher } from "./FakeLauncher";
 import { FakeBiometrics } from "./FakeBiometrics";
 import { FakeSound } from "./FakeSound";
+import { FakeUpi } from "./FakeUpi";
+import { FakeImagePicker } from "./FakeImagePicker";
+import { FakeQr } from "./FakeQr";
 
 export {
   FakeHttp,
@@ -24,7 +27,8 @@ export {
 };
 export type { FakeReply } from "./FakeHttp";
 export { FakeConnectivity, FakeAppExit, FakeSound };
-export { FakeLocalNotifications };
+export { FakeLocalNotifications, FakeUpi, FakeImagePicker, FakeQr };
+export type { FakeUpiOutcome } from "./FakeUpi";
 export type { ShownNotification } from "./FakeLocalNotifications";
 
 /** Installs a fresh set of fakes and returns them for the test to drive. */
@@ -42,6 +46,9 @@ export function installFakes() {
     launcher: new FakeLauncher(),
     biometrics: new FakeBiometrics(),
     sound: new FakeSound(),
+    upi: new FakeUpi(),
+    imagePicker: new FakeImagePicker(),
+    qr: new FakeQr(),
   };
   setPlatform(fakes);
   return fakes;

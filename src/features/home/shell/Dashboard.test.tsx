@@ -50,7 +50,7 @@ describe("Dashboard", () => {
     const homeList = screen.getByRole("list", { name: "Markets" });
     fireEvent.click(screen.getByRole("button", { name: "Funds" }));
     expect(shownPage()).toEqual(["Funds"]);
-    expect(screen.getByRole("heading", { name: "FundsScreen" })).toBeTruthy();
+    expect(screen.getByRole("tab", { name: "UPI ADD Fund" }).getAttribute("aria-selected")).toBe("true");
     fireEvent.click(screen.getByRole("button", { name: "Home" }));
     expect(shownPage()).toEqual(["Home"]);
     expect(screen.getByRole("list", { name: "Markets" })).toBe(homeList);

@@ -6,6 +6,7 @@ import { tr } from "../../../core/i18n";
 import { CurvedNavigationBar } from "../../../widgets/CurvedNavigationBar";
 import { UserController } from "../../holders";
 import { HomeController } from "../home-page/HomeController";
+import { FundsScreen, PassBookScreen } from "../../funds";
 import { HomeScreen } from "../home-page/HomeScreen";
 import { BottomNavigationBarController, type ShellPage } from "./BottomNavigationBarController";
 import { PendingPage } from "./PendingPage";
@@ -13,8 +14,6 @@ import { ShellIcon } from "./ShellIcon";
 import styles from "./Dashboard.module.css";
 
 const ResultsScreen = () => <PendingPage screen="ResultsScreen" />;
-const PassBookScreen = () => <PendingPage screen="PassBookScreen" />;
-const FundsScreen = () => <PendingPage screen="FundsScreen" />;
 const MenuScreen = () => <PendingPage screen="MenuScreen" />;
 
 const PAGES: Record<ShellPage, ComponentType> = {

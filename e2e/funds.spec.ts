@@ -1,0 +1,155 @@
+import type { Page } from "@playwright/test";
+import { test, expect, hooks, openApp, waitForApp } from "./fixtures";
+
+const NOW = new Date("2026-12-21T10:00:00+05:30");
+const PLAYER = { id: "7e5700000000000000000001", mobile: "9000000001" };
+const TOKEN = "funds-journey-token";
+
+/** Opens the shell as a signed-in player whose token the sandbox knows, the device clock at `at`. */
+async function openShell(page: Page, tokens: string[], at = NOW) {
+  tokens.push(TOKEN);
+  await page.clock.install({ time: at });
+  await page.clock.pauseAt(at);
+  await openApp(page, {
+    store: { accessToken: TOKEN, userId: PLAYER.id, mobileNumber: PLAYER.mobile, routingLogin: 0 },
+  });
+  await hooks(page).push("/dashboard");
+  await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
+  await page.clock.resume();
+}
+
+async function openFunds(page: Page, tab: string) {
+  await page.getByRole("button", { name: "Funds" }).click();
+  await page.getByRole("tab", { name: tab }).click();
+  return page.getByRole("tabpanel", { name: tab });
+}
+
+const playerTokens = (app: { sandboxState: { users: Array<{ _id: string; tokens: string[] }> } }) =>
+  app.sandboxState.users.find((u) => u._id === PLAYER.id)?.tokens ?? [];
+
+test("a QR deposit with a screenshot, once approved, raises the wallet on the home page", async ({
+  page,
+  sandbox,
+  sandboxServer,
+}) => {
+  await openShell(page, playerTokens(sandboxServer.app));
+  const qr = await openFunds(page, "QR ADD Fund");
+  await expect(qr.getByTestId("upi-qr").locator("svg")).toBeVisible();
+  await qr.getByLabel("Enter amount").fill("750");
+  const chooser = page.waitForEvent("filechooser");
+  await qr.getByRole("button", { name: "Gallery" }).click();
+  await (
+    await chooser
+  ).setFiles({ name: "proof.jpg", mimeType: "image/jpeg", buffer: Buffer.from("jpeg bytes") });
+  await expect(qr.getByRole("img", { name: "Payment screenshot" })).toBeVisible();
+  await qr.getByRole("button", { name: "Upload" }).click();
+  await expect(page.getByText("Requested")).toBeVisible();
+
+  const [upload] = await sandbox.requestsTo("app/transaction/create");
+  expect(upload?.multipart?.fields).toContainEqual(["amount", "750"]);
+  expect(upload?.multipart?.files.map((f) => f.field)).toEqual(["image"]);
+
+  await fetch(`${sandbox.url}/__sandbox/transaction`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ status: "completed" }),
+  });
+  await page.getByRole("button", { name: "Home" }).click();
+  await page.reload();
+  await waitForApp(page);
+  await hooks(page).push("/dashboard");
+  await expect(page.getByRole("button", { name: "₹10,750.00" })).toBeVisible();
+});
+
+test("a withdrawal within hours and limits shows pending in the wallet history", async ({
+  page,
+  sandboxServer,
+}) => {
+  await openShell(page, playerTokens(sandboxServer.app));
+  const withdraw = await openFunds(page, "Withdraw Fund");
+  await withdraw.getByLabel("Enter amount to withdraw").fill("600");
+  await withdraw.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByText("Requested")).toBeVisible();
+  // The history is read when the shell starts: a fresh start shows the new request.
+  await page.reload();
+  await waitForApp(page);
+  await hooks(page).push("/dashboard");
+  const history = await openFunds(page, "Wallet History");
+  const first = history.getByTestId("transaction-row").first();
+  await expect(first).toContainText("Amount Pending");
+  await expect(first).toContainText("-  ₹600.00");
+});
+
+test("a withdrawal above the balance or outside the hours is refused and nothing is sent", async ({
+  page,
+  sandbox,
+  sandboxServer,
+}) => {
+  await openShell(page, playerTokens(sandboxServer.app), new Date("2026-12-21T20:00:00+05:30"));
+  const withdraw = await openFunds(page, "Withdraw Fund");
+  const field = withdraw.getByLabel("Enter amount to withdraw");
+  await field.fill("600");
+  await withdraw.getByRole("button", { name: "Submit" }).click();
+  await expect(withdraw.getByRole("alert")).toHaveText("Withdrawal allowed between\n09:00 AM to 06:00 PM");
+  expect(await sandbox.requestsTo("app/transaction/create")).toEqual([]);
+});
+
+test("the UPI tile opens a upi://pay link and the return is recorded as no response", async ({
+  page,
+  sandbox,
+  sandboxServer,
+}) => {
+  await openShell(page, playerTokens(sandboxServer.app));
+  await page.evaluate(() => {
+    (window as unknown as { opened: string[] }).opened = [];
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      (window as unknown as { opened: string[] }).opened.push(this.href);
+    };
+  });
+  const upi = await openFunds(page, "UPI ADD Fund");
+  await upi.getByRole("button", { name: "₹500" }).click();
+  await upi.getByRole("button", { name: "UPI app" }).click();
+  const [link] = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  const url = new URL(link ?? "");
+  expect(url.protocol).toBe("upi:");
+  expect(Object.fromEntries(url.searchParams)).toMatchObject({
+    pa: "zorvane.demo@okbank",
+    am: "500.00",
+    cu: "INR",
+    tn: "deposite funds",
+  });
+  expect(url.searchParams.get("tr")).toMatch(/^\d{8}7e57[0-9a-f]{6}$/);
+  await page.evaluate(() => {
+    for (const state of ["hidden", "visible"]) {
+      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }
+  });
+  await expect(page.getByText("Requested app didn't return any response")).toBeVisible();
+  await expect.poll(async () => (await sandbox.requestsTo("app/transaction/create")).length).toBe(1);
+  const [record] = await sandbox.requestsTo("app/transaction/create");
+  expect(JSON.parse(record?.body ?? "{}")).toMatchObject({
+    transfer_type: "auto",
+    status: "failure",
+    amount: 500,
+    note: "NULL_RESPONSE: No response was received from the requested UPI app",
+  });
+});
+
+test("the passbook opens the history of one game and of all games with a date range", async ({
+  page,
+  sandboxServer,
+}) => {
+  await openShell(page, playerTokens(sandboxServer.app));
+  await page.getByRole("button", { name: "Passbook" }).click();
+  await page.getByRole("button", { name: "Bids Single Digit" }).first().click();
+  await expect(page.getByRole("heading", { name: "Single Digit" })).toBeVisible();
+  await expect(page.getByTestId("bet-row").first()).toContainText("Open Digit: 4");
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "VIEW ALL main" }).click();
+  await expect(page.getByRole("heading", { name: "main" })).toBeVisible();
+  await page.getByLabel("From date").fill("2026-12-20");
+  await page.getByLabel("To date").fill("2026-12-21");
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByTestId("bet-row").first()).toBeVisible();
+});

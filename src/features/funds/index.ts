@@ -1,0 +1,9 @@
+export { FundsScreen } from "./FundsScreen";
+export { UPIAddFundsScreen } from "./UPIAddFundsScreen";
+export { QRAddFundsScreen } from "./QRAddFundsScreen";
+export { WithdrawlScreen } from "./WithdrawlScreen";
+export { WalletScreen } from "./WalletScreen";
+export { WalletController } from "./WalletController";
+export { PassBookScreen } from "./PassBookScreen";
+export { BidScreen } from "./BidScreen";
+export { BidHistoryController } from "./BidHistoryController";

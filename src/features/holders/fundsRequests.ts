@@ -1,0 +1,115 @@
+import { runInAction } from "mobx";
+import { ApiProvider, RequestType, catchMatcher, describeError, type ApiResponse } from "../../core/api";
+import { notices } from "../../core/feedback";
+import { appNavigator } from "../../core/navigation/navigator";
+import { registry } from "../../core/registry/registry";
+import { debugLog } from "../../core/debug/debugLog";
+import { UserController } from "./UserController";
+import type { FundsController } from "./FundsController";
+
+const ENDPOINT = "app/transaction/create";
+
+export interface UpiRecordOptions {
+  note?: string;
+  transactionId?: string | null;
+  transactionRefId?: string | null;
+}
+
+/** The funds header's copy and the shared record every other page shows. */
+async function refreshUsers(funds: FundsController): Promise<void> {
+  const shared = registry.isRegistered(UserController) ? registry.find(UserController) : null;
+  await Promise.all([funds.ownUserController.fetchUserData(), shared?.fetchUserData()]);
+}
+
+function success(title: string, message: string): void {
+  notices.show({ title, message, tone: "success" });
+}
+
+function failed(error: unknown): void {
+  catchMatcher(error);
+  debugLog(error instanceof Error ? error.stack : error);
+}
+
+/** Records a UPI payment's outcome, whatever it was. */
+export async function postUpiRecord(
+  funds: FundsController,
+  amount: number,
+  status: string,
+  { note = "deposit done", transactionId, transactionRefId }: UpiRecordOptions,
+): Promise<void> {
+  const body: Record<string, unknown> = { user_id: funds.userId(), type: "mobile" };
+  if (transactionId != null) body["tax_id"] = transactionId;
+  if (transactionRefId != null) body["ref_id"] = transactionRefId;
+  Object.assign(body, { amount: Math.trunc(amount), transfer_type: "auto", note, status });
+  let response: ApiResponse;
+  try {
+    response = await ApiProvider.request(RequestType.POST, ENDPOINT, body);
+  } catch (error) {
+    const quoted = transactionId ?? transactionRefId;
+    if (status === "success" && quoted) {
+      // The money has left the player's account: give them the id to quote to support.
+      const { title, message } = describeError(error);
+      notices.show({ title, message: `${message}\nTransaction id: ${quoted}`, tone: "error" });
+      debugLog(error instanceof Error ? error.stack : error);
+    } else {
+      failed(error);
+    }
+    return;
+  }
+  if (response.statusCode !== 200) return;
+  funds.upiAmountController.clear();
+  await refreshUsers(funds);
+  if (status === "success") success("Added", "funds added successfully");
+}
+
+/** A deposit paid outside the app, with its payment screenshot. */
+export async function postQrDeposit(funds: FundsController, amount: number): Promise<void> {
+  const body = {
+    user_id: funds.userId(),
+    type: "mobile",
+    amount: Math.trunc(amount),
+    transfer_type: "deposit",
+    note: funds.qrNotesController.text,
+  };
+  const files = funds.screenshot ? { image: funds.screenshot } : undefined;
+  try {
+    const response = await ApiProvider.request(RequestType.POST, ENDPOINT, body, { files });
+    if (response.statusCode !== 200) return;
+    funds.qrNotesController.clear();
+    funds.qrAmountController.clear();
+    funds.clearScreenshot();
+    await refreshUsers(funds);
+    success("Add funds", "Requested");
+  } catch (error) {
+    failed(error);
+  }
+}
+
+/** A payout to the UPI number of the profile; without one the profile editor opens instead. */
+export async function postWithdrawal(funds: FundsController, amount: number): Promise<void> {
+  try {
+    const user = funds.ownUserController.user;
+    if (!user) throw new TypeError("The user record is not loaded yet");
+    if (user.upiNumber === "-") {
+      appNavigator.push("/edit-profile");
+      return;
+    }
+    const response = await ApiProvider.request(RequestType.POST, ENDPOINT, {
+      user_id: funds.userId(),
+      type: "mobile",
+      amount: Math.trunc(amount),
+      transfer_type: "withdrawl",
+      note: funds.withdrawNotesController.text,
+    });
+    if (response.statusCode !== 200) return;
+    runInAction(() => {
+      funds.withdrawAmountController.clear();
+      funds.withdrawNotesController.clear();
+      funds.clearScreenshot();
+    });
+    success("Withdrawl funds", "Requested");
+    await refreshUsers(funds);
+  } catch (error) {
+    failed(error);
+  }
+}

@@ -1,0 +1,13 @@
+import type { Qr, QrOptions } from "../qr";
+
+/** Writes the code's text into the element instead of drawing it. */
+export class FakeQr implements Qr {
+  readonly drawn: QrOptions[] = [];
+  error: Error | null = null;
+
+  async render(target: HTMLElement, options: QrOptions): Promise<void> {
+    this.drawn.push(options);
+    if (this.error) throw this.error;
+    target.setAttribute("data-qr", options.data);
+  }
+}
