@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { FormState, TextFormField, allowPattern } from "../../core/forms";
+import { FormState, TextFormField, emptyUnlessMatches } from "../../core/forms";
 import { useController } from "../../core/navigation";
 import { notices } from "../../core/feedback";
 import { tr } from "../../core/i18n";
@@ -13,7 +13,7 @@ import { ScreenshotPicker } from "./ScreenshotPicker";
 import { UpiQrCode } from "./UpiQrCode";
 import styles from "./fundsPage.module.css";
 
-const digits = [allowPattern(/^\d+$/)];
+const digits = [emptyUnlessMatches(/^\d+$/)];
 
 /** A deposit paid outside the app: the code to pay, then the amount and the screenshot. */
 export const QRAddFundsScreen = observer(function QRAddFundsScreen({

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { FormState, TextFormField, allowPattern } from "../../core/forms";
+import { FormState, TextFormField, emptyUnlessMatches } from "../../core/forms";
 import { useController } from "../../core/navigation";
 import { notices } from "../../core/feedback";
 import { AppBar, BusyIndicator } from "../../widgets";
@@ -9,7 +9,7 @@ import { FundsController, SettingsController, type UpiApp } from "../holders";
 import { QUICK_AMOUNTS, depositHelp, typedAmount, validateDepositAmount } from "./depositAmount";
 import styles from "./fundsPage.module.css";
 
-const digits = [allowPattern(/^\d+$/)];
+const digits = [emptyUnlessMatches(/^\d+$/)];
 
 function AppIcon({ app }: { app: UpiApp }) {
   const [src] = useState(() => (app.icon ? URL.createObjectURL(app.icon) : "assets/icons/upilogo.png"));
