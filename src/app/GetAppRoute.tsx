@@ -19,20 +19,32 @@ import {
   GalidishawarDashboardScreen,
   HomeScreen,
   MainlineGAmesDashboardScreen,
+  MCQScreen,
   MDoubleDigitScreen,
   MDoublePanaScreen,
   MSingelePanaScreen,
   MSingleDigitScreen,
   MTripplePanaScreen,
+  NotificationHistoryScreen,
+  NotificationScreen,
   QRAddFundsScreen,
   StarlineGAmesDashboardScreen,
   ThemeToggleScreen,
   UPIAddFundsScreen,
   WalletScreen,
+  WebViewScreen,
   WithdrawlScreen,
 } from "./lazyScreens";
 import { placeholder } from "./placeholder";
-import { argumentPage, dashboardPage, gamePage, maintenancePage, newPage, route } from "./routeBuilders";
+import {
+  argumentPage,
+  dashboardPage,
+  gamePage,
+  maintenancePage,
+  newPage,
+  route,
+  userPage,
+} from "./routeBuilders";
 
 /** Every named page of the app, in order. */
 export const GetAppRoute = {
@@ -43,7 +55,7 @@ export const GetAppRoute = {
       route("/user-profile", newPage(UserProfileScreen), "slideFade"),
       route("/signup", newPage(SignupScreen), "slideFade"),
       route("/edit-profile", newPage(UpdateProfileScreen), "slideFade"),
-      route("/webViewScreen", newPage(placeholder("WebViewScreen")), "slideFade"),
+      route("/webViewScreen", newPage(WebViewScreen), "slideFade"),
       route("/otp", newPage(OtpScreen), "slideFade"),
       route("/home", newPage(HomeScreen), "slideFade"),
       route("/mpin", newPage(MpinScreen), "slideFade"),
@@ -53,8 +65,7 @@ export const GetAppRoute = {
       route("/language", newPage(LanguageScreen), "fade"),
       route("/theme", newPage(ThemeToggleScreen)),
       route("/gamerate", newPage(placeholder("GameRatesScreen"))),
-      // Built with the signed-in user's holder once that screen exists.
-      route("/notification", newPage(placeholder("NotificationScreen"))),
+      route("/notification", userPage(NotificationScreen)),
       route("/mainlineDashboard", dashboardPage(MainlineGAmesDashboardScreen)),
       route("/starlineMarketList", newPage(placeholder("StarlineMarketList"))),
       route("/galidishawatDashboard", dashboardPage(GalidishawarDashboardScreen), "slideFade"),
@@ -89,9 +100,9 @@ export const GetAppRoute = {
       route("/Withdrawl", newPage(WithdrawlScreen), "slideFade"),
       route("/wallet", newPage(WalletScreen), "slideFade"),
       route("/ChartScreen", argumentPage(placeholder("ChartScreen")), "slideFade"),
-      route("/mcqQuestion", newPage(placeholder("MCQScreen")), "slideFade"),
+      route("/mcqQuestion", newPage(MCQScreen), "slideFade"),
       route("/forgetMpin", newPage(ForgetMPIN), "slideFade"),
-      route("/notificationHistory", newPage(placeholder("NotificationHistoryScreen")), "slideFade"),
+      route("/notificationHistory", newPage(NotificationHistoryScreen), "slideFade"),
       route("/fundsScreen", newPage(FundsScreen), "slideFade"),
     ];
   },

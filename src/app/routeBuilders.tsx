@@ -4,6 +4,7 @@ import { registry } from "../core/registry/registry";
 import { FormState } from "../core/forms";
 import { ThemeService } from "../core/theme";
 import { MaintenanceResponse } from "../core/records/MaintenanceResponse";
+import { UserController } from "../features/holders";
 
 type Build<A> = (args: A) => ReactNode;
 
@@ -46,4 +47,11 @@ export function maintenancePage(
       throw new TypeError("/maintainance needs a MaintenanceResponse");
     return <Screen response={args} />;
   };
+}
+
+/** A page that shows the signed-in player's shared record without registering a holder of its own. */
+export function userPage(Screen: ComponentType<{ userController: UserController | null }>): Build<unknown> {
+  return () => (
+    <Screen userController={registry.isRegistered(UserController) ? registry.find(UserController) : null} />
+  );
 }

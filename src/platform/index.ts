@@ -13,6 +13,7 @@ import { BrowserSound, type Sound } from "./sound";
 import { BrowserUpi, type Upi } from "./upi";
 import { BrowserImagePicker, type ImagePicker } from "./imagePicker";
 import { StyledQr, type Qr } from "./qr";
+import { BrowserShare, type Share } from "./share";
 
 export interface Platform {
   http: Http;
@@ -30,6 +31,7 @@ export interface Platform {
   upi: Upi;
   imagePicker: ImagePicker;
   qr: Qr;
+  share: Share;
 }
 
 /** Wired by start-up (and by the test set-up with fakes); everything else reads it here. */
@@ -49,6 +51,7 @@ export const platform: Platform = {
   upi: new BrowserUpi(),
   imagePicker: new BrowserImagePicker(),
   qr: new StyledQr(),
+  share: new BrowserShare(),
 };
 
 export function setPlatform(parts: Partial<Platform>): void {
@@ -71,3 +74,4 @@ export type { Upi, UpiApp, UpiPayment, UpiPaymentAnswer, UpiFailureCode } from "
 export { UpiFailure, UPI_FAILURE_MESSAGES } from "./upi";
 export type { ImagePicker, ImageSource } from "./imagePicker";
 export type { Qr, QrOptions } from "./qr";
+export type { Share, ShareOutcome } from "./share";

@@ -86,9 +86,15 @@ export class UserController {
     }
   }
 
-  async updateUserNotification(toggle: NotificationToggle): Promise<void> {
+  /** Puts a record in place without a fetch (a switch's new position, or the one it had before). */
+  setUser(user: UserModel | null): void {
+    this.user = user;
+  }
+
+  /** True when the server took the toggle. */
+  async updateUserNotification(toggle: NotificationToggle): Promise<boolean> {
     const id = this.userId();
-    if (!id) return;
+    if (!id) return false;
     overlay.showBusy("Loading!");
     this.isLoading = true;
     let succeeded = false;
@@ -106,5 +112,6 @@ export class UserController {
       runInAction(() => (this.isLoading = false));
       if (!succeeded) overlay.dismiss();
     }
+    return succeeded;
   }
 }

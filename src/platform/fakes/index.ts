@@ -14,6 +14,7 @@ import { FakeSound } from "./FakeSound";
 import { FakeUpi } from "./FakeUpi";
 import { FakeImagePicker } from "./FakeImagePicker";
 import { FakeQr } from "./FakeQr";
+import { FakeShare } from "./FakeShare";
 
 export {
   FakeHttp,
@@ -26,7 +27,7 @@ export {
   FakeBiometrics,
 };
 export type { FakeReply } from "./FakeHttp";
-export { FakeConnectivity, FakeAppExit, FakeSound };
+export { FakeConnectivity, FakeAppExit, FakeSound, FakeShare };
 export { FakeLocalNotifications, FakeUpi, FakeImagePicker, FakeQr };
 export type { FakeUpiOutcome } from "./FakeUpi";
 export type { ShownNotification } from "./FakeLocalNotifications";
@@ -49,6 +50,7 @@ export function installFakes() {
     upi: new FakeUpi(),
     imagePicker: new FakeImagePicker(),
     qr: new FakeQr(),
+    share: new FakeShare(),
   };
   setPlatform(fakes);
   return fakes;

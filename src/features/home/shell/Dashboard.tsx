@@ -8,13 +8,13 @@ import { UserController } from "../../holders";
 import { HomeController } from "../home-page/HomeController";
 import { FundsScreen, PassBookScreen } from "../../funds";
 import { HomeScreen } from "../home-page/HomeScreen";
+import { MenuScreen } from "../menu/MenuScreen";
 import { BottomNavigationBarController, type ShellPage } from "./BottomNavigationBarController";
 import { PendingPage } from "./PendingPage";
 import { ShellIcon } from "./ShellIcon";
 import styles from "./Dashboard.module.css";
 
 const ResultsScreen = () => <PendingPage screen="ResultsScreen" />;
-const MenuScreen = () => <PendingPage screen="MenuScreen" />;
 
 const PAGES: Record<ShellPage, ComponentType> = {
   home: HomeScreen,

@@ -1,0 +1,11 @@
+import type { Share, ShareOutcome } from "../share";
+
+export class FakeShare implements Share {
+  readonly shared: string[] = [];
+  outcome: ShareOutcome = "shared";
+
+  async shareText(text: string): Promise<ShareOutcome> {
+    this.shared.push(text);
+    return this.outcome;
+  }
+}
