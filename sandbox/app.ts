@@ -8,10 +8,12 @@ import { betsRoutes } from "./routes/bets";
 import { betHistoryRoutes } from "./routes/betHistory";
 import { transactionsRoutes } from "./routes/transactions";
 import { gamesRoutes } from "./routes/games";
+import { informationRoutes } from "./routes/information";
 import { marketsRoutes } from "./routes/markets";
 import { settingsRoutes } from "./routes/settings";
 import type { RoutePlugin } from "./routes/RoutePlugin";
 import { usersRoutes } from "./routes/users";
+import { webPagesRoutes } from "./routes/webPages";
 import { installSessionCheck } from "./session";
 import { loadScenario, type SandboxState } from "./state";
 import { installBodyParsers, installTraffic } from "./traffic";
@@ -28,6 +30,7 @@ export const ROUTES: readonly RoutePlugin[] = [
   betsRoutes,
   transactionsRoutes,
   betHistoryRoutes,
+  informationRoutes,
 ];
 
 export const DEFAULT_DIST_DIR = fileURLToPath(new URL("../dist", import.meta.url));
@@ -76,6 +79,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
     },
     { prefix: "/api/v1" },
   );
+  await app.register(webPagesRoutes, { state });
   if (opts.testControl) await app.register(controlRoutes, { state });
   return app;
 }

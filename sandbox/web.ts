@@ -31,7 +31,9 @@ export function installSecurityHeaders(app: FastifyInstance): void {
   app.addHook("onSend", async (req, reply, payload) => {
     reply.header("x-content-type-options", "nosniff");
     reply.header("referrer-policy", "no-referrer");
-    reply.header("content-security-policy", CONTENT_SECURITY_POLICY);
+    // A route with a policy of its own (the framed demo pages) keeps it.
+    if (!reply.hasHeader("content-security-policy"))
+      reply.header("content-security-policy", CONTENT_SECURITY_POLICY);
     // Replies name a player's balance and bets: no cache along the way may keep them.
     if (API.test(req.url)) reply.header("cache-control", "no-store");
     return payload;
