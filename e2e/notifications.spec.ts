@@ -114,6 +114,7 @@ test.describe("push notifications", () => {
     // Signing in replaces the whole stack; the history waits for the shell and opens over it.
     for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
     await expect.poll(() => hooks(page).routes()).toEqual(["/dashboard", "/notificationHistory"]);
+    await expect(page.getByRole("list", { name: "Notifications" }).getByRole("listitem")).toHaveCount(3);
   });
 
   test("a tap while nobody is signed in opens nothing", async ({ page, context, sandbox: _ }) => {
