@@ -58,7 +58,7 @@ describe("GetAppRoute.getRouters", () => {
     appNavigator.setRoutes(routes);
     appNavigator.start("/");
     render(<NavigatorView />);
-    for (const name of ["/gamerate", "/mcqQuestion", "/notification"] as const) {
+    for (const name of ["/gamerate", "/starlineMarketList", "/GalidishawarMarketList"] as const) {
       act(() => void appNavigator.replaceAll(name));
       expect(screen.getByTestId("placeholder-route").textContent).toBe(name);
     }
