@@ -1,3 +1,4 @@
+import { clickLink } from "./clickLink";
 /** Hands a link to the browser or to another app on the device. */
 export interface Launcher {
   /** True when the link was handed on; false, with nothing opened, for a refused or malformed link. */
@@ -28,17 +29,8 @@ export class BrowserLauncher implements Launcher {
       return true;
     }
     if (kind === "app") {
-      // An anchor keeps the page in place when the system hands the link to the dialer or WhatsApp.
-      const anchor = document.createElement("a");
-      anchor.href = url;
-      anchor.rel = "noopener noreferrer";
-      anchor.style.display = "none";
-      document.body.appendChild(anchor);
-      try {
-        anchor.click();
-      } finally {
-        anchor.remove();
-      }
+      // A link keeps the page in place when the system hands it to the dialer or WhatsApp.
+      clickLink(url);
       return true;
     }
     return false;

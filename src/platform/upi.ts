@@ -1,3 +1,4 @@
+import { clickLink } from "./clickLink";
 /** A payment app the device offers for a UPI payment. */
 export interface UpiApp {
   readonly packageName: string;
@@ -115,16 +116,7 @@ export class BrowserUpi implements Upi {
         if (!left) finish(new UpiFailure("APP_NOT_INSTALLED", UPI_FAILURE_MESSAGES.APP_NOT_INSTALLED));
       }, LEAVE_TIMEOUT_MS);
       document.addEventListener("visibilitychange", onVisibility);
-      const anchor = document.createElement("a");
-      anchor.href = upiPayLink(payment);
-      anchor.rel = "noopener noreferrer";
-      anchor.style.display = "none";
-      document.body.appendChild(anchor);
-      try {
-        anchor.click();
-      } finally {
-        anchor.remove();
-      }
+      clickLink(upiPayLink(payment));
     });
   }
 }
