@@ -7,36 +7,16 @@ import { debugLog } from "../../../core/debug/debugLog";
 import { registry } from "../../../core/registry/registry";
 import { UserController, SettingsController } from "../../holders";
 import type { BidRecord } from "./bidRecord";
+import { buildBid, type BidGame, type Side, type SoundWhen } from "./bidGame";
+import { MainlineDashboardController } from "../../home";
+import { SessionChoice } from "./SessionChoice";
 import { sumPoints } from "./readPoints";
 import { LIMITS_NOT_LOADED, type BettingLimits } from "./validateBidPoints";
 
 export const SUCCESS_SOUND = "music/bet.mp3";
 export const ERROR_SOUND = "music/betErrorwav.wav";
 
-/** "switch": only while the sound switch is on; "always": whatever it says. */
-export type SoundWhen = "switch" | "always";
-
-/** How a game reports its load and submission: the parts in which the games differ. */
-export interface BidRules {
-  emptyTitle: "Empy Bid" | "Empty Bid";
-  /** The error sound of Submit with an empty list. */
-  emptySound: SoundWhen;
-  /** The sound of a 201 and of any other status. */
-  resultSound: SoundWhen;
-  /** An error thrown by the submission: catchMatcher's notice, or only the debug log. */
-  thrown: "notice" | "log";
-  /** An error escaping the load, likewise. */
-  loadThrown: "notice" | "log";
-}
-
-/** Most games: every sound follows the switch, thrown submission errors are shown. */
-export const switchedRules: BidRules = Object.freeze({
-  emptyTitle: "Empy Bid",
-  emptySound: "switch",
-  resultSound: "switch",
-  thrown: "notice",
-  loadThrown: "log",
-});
+export type { SoundWhen };
 
 /** What every bid screen's controller shares: the load, the list and its total, the submission. */
 export abstract class BidController {
@@ -52,12 +32,20 @@ export abstract class BidController {
   bids: BidRecord[] = [];
   isLoading = true;
   isSubmitting = false;
-  protected readonly rules: BidRules;
+  readonly game: BidGame;
+  /** The game's session dropdown; null where every bid has a fixed session. */
+  readonly sessionChoice: SessionChoice | null;
 
-  constructor(marketId: string, rules: BidRules) {
+  constructor(marketId: string, game: BidGame) {
     this.marketId = marketId;
-    this.rules = rules;
+    this.game = game;
+    const source = game.session;
+    this.sessionChoice =
+      source.kind === "choice"
+        ? new SessionChoice(registry.find(MainlineDashboardController), marketId, source.words)
+        : null;
     makeObservable(this, {
+      totalText: computed,
       bids: observableShallow,
       isLoading: observable,
       isSubmitting: observable,
@@ -75,9 +63,33 @@ export abstract class BidController {
     void this.fetchData();
   }
 
+  /** The games that say so forget their list and fields when their screen is gone. */
+  onClose(): void {
+    if (this.game.onClose !== "clear") return;
+    runInAction(() => this.bids.splice(0));
+    this.clearFields();
+  }
+
+  /** The session and value side of a bid made now. */
+  get sideNow(): { session: string; side: Side } {
+    const source = this.game.session;
+    if (source.kind === "fixed") return { session: source.session, side: source.session };
+    return (this.sessionChoice as SessionChoice).current;
+  }
+
+  /** One record of this game for these points and its own value keys. */
+  protected makeBid(points: number, values: Readonly<Record<string, string>>): BidRecord {
+    return buildBid(this.game, this, { ...this.sideNow, points, values });
+  }
+
   /** Follows every change of `bids`. */
   get totalPoints(): number {
     return Number(this._calculateTotalPoints());
+  }
+
+  /** The total as drawn: exact, however long the points. */
+  get totalText(): string {
+    return String(this._calculateTotalPoints());
   }
 
   _calculateTotalPoints(): bigint {
@@ -121,7 +133,7 @@ export abstract class BidController {
     try {
       await Promise.all([this.userController.fetchUserData(), this.settingsController.getSetting()]);
     } catch (error) {
-      if (this.rules.loadThrown === "notice") catchMatcher(error);
+      if (this.game.loadThrown === "notice") catchMatcher(error);
       debugLog("Error fetching data: ", error);
     } finally {
       runInAction(() => (this.isLoading = false));
@@ -148,31 +160,39 @@ export abstract class BidController {
   async submitData(): Promise<void> {
     if (this.isSubmitting) return;
     if (this.bids.length === 0) {
-      notices.show({ title: this.rules.emptyTitle, message: "Please add bid to play.", tone: "error" });
-      this.play(ERROR_SOUND, this.rules.emptySound);
+      notices.show({ title: this.game.emptyTitle, message: "Please add bid to play.", tone: "error" });
+      this.play(ERROR_SOUND, this.game.sounds.empty);
       return;
     }
     if (!this.checkBidLimits()) return;
     const sent = this.bids.slice();
     this.isSubmitting = true;
+    if (this.sessionChoice) this.sessionChoice.locked = true;
     try {
       const response = await ApiProvider.request(RequestType.POST, "app/bet/create", sent);
       if (response.statusCode === 201) {
         runInAction(() => this.settle(sent));
         void this.userController.fetchUserData();
         overlay.showSuccess("Great Success!", 3000);
-        this.play(SUCCESS_SOUND, this.rules.resultSound);
+        this.play(SUCCESS_SOUND, this.game.sounds.result);
       } else {
         overlay.showError("Failed!", 3000);
-        this.play(ERROR_SOUND, this.rules.resultSound);
+        this.play(ERROR_SOUND, this.game.sounds.result);
       }
     } catch (error) {
-      if (this.rules.thrown === "notice") catchMatcher(error);
+      if (this.game.thrown === "notice") catchMatcher(error);
       debugLog(error instanceof Error ? error.stack : String(error));
     } finally {
-      runInAction(() => (this.isSubmitting = false));
+      runInAction(() => {
+        this.isSubmitting = false;
+        if (this.sessionChoice) this.sessionChoice.locked = false;
+      });
+      this.afterSubmission();
     }
   }
+
+  /** Runs once a submission has ended, whatever its outcome. */
+  protected afterSubmission(): void {}
 
   /** Plays a sound now or only while the sound switch is on. */
   protected play(asset: string, when: SoundWhen): void {

@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent } from "react";
+import { useRef, useState, type PointerEvent, type ReactNode } from "react";
 import type { BidColumn } from "./bidColumns";
 import type { BidRecord } from "./bidRecord";
 import styles from "./BidRow.module.css";
@@ -12,6 +12,34 @@ export interface BidRowProps {
   /** False while the list is being sent: the row stays put and its close icon is off. */
   removable: boolean;
   onRemove: () => void;
+}
+
+/** A generated list's row: the bid's cells, nothing to swipe or close. */
+export function PlainBidRow({ bid, columns }: { bid: BidRecord; columns: readonly BidColumn[] }) {
+  return (
+    <li className={styles.row} data-testid="bid-row">
+      <div className={styles.front}>
+        {columns.map((column, i) => (
+          <BidCell key={i} bid={bid} column={column} />
+        ))}
+      </div>
+    </li>
+  );
+}
+
+function BidCell({ bid, column, children }: { bid: BidRecord; column: BidColumn; children?: ReactNode }) {
+  return (
+    <span className={styles.cell}>
+      {column.cell(bid)}
+      {column.caption && (
+        <>
+          {" / "}
+          <small className={styles.caption}>{column.caption(bid)}</small>
+        </>
+      )}
+      {children}
+    </span>
+  );
 }
 
 /** One listed bid; a swipe from its end towards its start, or its close icon, takes it out. */
@@ -63,8 +91,7 @@ export function BidRow({ bid, columns, removable, onRemove }: BidRowProps) {
         onPointerCancel={cancel}
       >
         {columns.map((column, i) => (
-          <span key={i} className={styles.cell}>
-            {column.cell(bid)}
+          <BidCell key={i} bid={bid} column={column}>
             {i === last && (
               <button
                 type="button"
@@ -81,7 +108,7 @@ export function BidRow({ bid, columns, removable, onRemove }: BidRowProps) {
                 </svg>
               </button>
             )}
-          </span>
+          </BidCell>
         ))}
       </div>
     </li>

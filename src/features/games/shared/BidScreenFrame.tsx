@@ -5,7 +5,7 @@ import { AppBar, CustomElevatedButton, BusyIndicator } from "../../../widgets";
 import type { BidColumn } from "./bidColumns";
 import type { BidController } from "./BidController";
 import type { BidRecord } from "./bidRecord";
-import { BidRow } from "./BidRow";
+import { BidRow, PlainBidRow } from "./BidRow";
 import styles from "./BidScreenFrame.module.css";
 
 export interface BidScreenFrameProps {
@@ -89,15 +89,19 @@ export const BidScreenFrame = observer(function BidScreenFrame(props: BidScreenF
           </div>
           <hr className={styles.divider} />
           <ul className={styles.list} aria-label="Bids">
-            {bids.map((bid, index) => (
-              <BidRow
-                key={rowKey(bid)}
-                bid={bid}
-                columns={columns}
-                removable={!isSubmitting}
-                onRemove={() => controller.removeBid(index)}
-              />
-            ))}
+            {bids.map((bid, index) =>
+              !onAddBid ? (
+                <PlainBidRow key={rowKey(bid)} bid={bid} columns={columns} />
+              ) : (
+                <BidRow
+                  key={rowKey(bid)}
+                  bid={bid}
+                  columns={columns}
+                  removable={!isSubmitting}
+                  onRemove={() => controller.removeBid(index)}
+                />
+              ),
+            )}
           </ul>
         </form>
       )}

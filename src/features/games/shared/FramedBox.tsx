@@ -21,7 +21,13 @@ export function FramedBox({ caption, children }: FramedBoxProps) {
 }
 
 /** The running total of the listed bids. */
-export function TotalPointBox({ total, caption = "Total point" }: { total: number; caption?: string }) {
+export function TotalPointBox({
+  total,
+  caption = "Total point",
+}: {
+  total: string | number;
+  caption?: string;
+}) {
   return (
     <FramedBox caption={caption}>
       {(id) => (

@@ -2,25 +2,64 @@ import { actionBound, makeObservable } from "mobx";
 import { FocusNode, TextEditingController } from "../../../core/forms";
 import { notices } from "../../../core/feedback";
 import { debugLog } from "../../../core/debug/debugLog";
-import { BidController, ERROR_SOUND, type BidRules } from "./BidController";
-import type { BidRecord } from "./bidRecord";
+import { BidController, ERROR_SOUND } from "./BidController";
+import { valueEntries } from "./bidGame";
+import type { ManualGame, ValueInput } from "./manualGame";
 import { readPoints } from "./readPoints";
 
-/** A game whose user adds one bid at a time: a value from `validValues`, the points, then "Add Bid". */
-export abstract class ManualBidController extends BidController {
-  readonly digitController = new TextEditingController();
-  readonly digitFocusNode = new FocusNode();
-  readonly dropdownFocusNode = new FocusNode();
-  readonly validValues: readonly string[];
+/** A value field's state: its text, its focus and the values it takes. */
+export interface ValueFieldState {
+  readonly input: ValueInput;
+  readonly controller: TextEditingController;
+  readonly focusNode: FocusNode;
+}
 
-  constructor(marketId: string, validValues: readonly string[], rules: BidRules) {
-    super(marketId, rules);
-    this.validValues = validValues;
+/** The manual family: a bid from the value fields and the points, added by "Add Bid". */
+export class ManualBidController extends BidController {
+  readonly fields: readonly ValueFieldState[];
+  readonly dropdownFocusNode = new FocusNode();
+  declare readonly game: ManualGame;
+
+  constructor(marketId: string, game: ManualGame) {
+    super(marketId, game);
+    this.fields = game.inputs.map((input) => ({
+      input,
+      controller: new TextEditingController(),
+      focusNode: new FocusNode(),
+    }));
     makeObservable(this, { addBid: actionBound });
   }
 
-  /** The game's record for the value field's text and the given points. */
-  protected abstract buildRecord(points: number): BidRecord;
+  protected field(name: string): ValueFieldState {
+    const field = this.fields.find((f) => f.input.name === name);
+    if (!field) throw new Error(`${this.game.entry.gameKey} has no field "${name}"`);
+    return field;
+  }
+
+  /** The first value field, which every manual game has. */
+  get digitController(): TextEditingController {
+    return (this.fields[0] as ValueFieldState).controller;
+  }
+
+  get digitFocusNode(): FocusNode {
+    return (this.fields[0] as ValueFieldState).focusNode;
+  }
+
+  get validValues(): readonly string[] {
+    return (this.fields[0] as ValueFieldState).input.values;
+  }
+
+  get isOpenAvailable(): boolean {
+    return this.sessionChoice?.isOpenAvailable ?? false;
+  }
+
+  setSessionValue(word: string | null | undefined): void {
+    this.sessionChoice?.setSessionValue(word);
+  }
+
+  setCloseSession(word: string | null | undefined): void {
+    this.sessionChoice?.setCloseSession(word);
+  }
 
   /**
    * Runs after the form has validated. The list already shown counts against the wallet with the
@@ -31,6 +70,7 @@ export abstract class ManualBidController extends BidController {
     if (!this.checkBidLimits()) return;
     const points = readPoints(this.pointsController.text) ?? 0n;
     if (!this.validateWalletBalance(this._calculateTotalPoints() + points)) {
+      // Always said; only the sound follows the switch.
       notices.show({
         title: "Insufficient Balance",
         message: "You don't have enough balance in your wallet.",
@@ -39,15 +79,30 @@ export abstract class ManualBidController extends BidController {
       this.play(ERROR_SOUND, "switch");
       return;
     }
-    const record = this.buildRecord(Number(points));
+    const { side } = this.sideNow;
+    const values = Object.assign(
+      {},
+      ...this.fields.map((f) => valueEntries(f.input.key, f.controller.text, side)),
+    ) as Record<string, string>;
+    const record = this.makeBid(Number(points), values);
     debugLog(JSON.stringify(record));
     this.bids.push(record);
     this.clearFields();
+    if (this.game.refocusAfterAdd) this.digitFocusNode.requestFocus();
   }
 
-  /** The points field's "done": the entry ends. */
+  /** A value picked or "next" in field `index`: on to the next field, then to the points. */
+  focusAfter(index: number): void {
+    const next = this.fields[index + 1];
+    if (!next) return this.requestPointsFocus();
+    debugLog("Focus shifted to points field");
+    next.focusNode.requestFocus();
+  }
+
+  /** The points field's "done": to the close-only dropdown where one is shown, else the entry ends. */
   pointsDone(): void {
-    this.pointsFocusNode.unfocus();
+    if (this.sessionChoice && !this.sessionChoice.isOpenAvailable) this.requestDropdownFocus();
+    else this.pointsFocusNode.unfocus();
   }
 
   requestDropdownFocus(): void {
@@ -56,6 +111,7 @@ export abstract class ManualBidController extends BidController {
 
   protected override clearFields(): void {
     super.clearFields();
-    this.digitController.clear();
+    // Last field first: the first one ends up empty and ready, as it is refocused.
+    for (const field of [...this.fields].reverse()) field.controller.clear();
   }
 }

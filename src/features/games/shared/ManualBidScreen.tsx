@@ -1,13 +1,15 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { FormState } from "../../../core/forms";
+import { tr } from "../../../core/i18n";
+import type { MarketArgs } from "../../../core/navigation";
 import type { BidColumn } from "./bidColumns";
 import { BidScreenFrame } from "./BidScreenFrame";
 import styles from "./BidScreenFrame.module.css";
+import { TotalPointBox } from "./FramedBox";
 import type { ManualBidController } from "./ManualBidController";
 import { PointsField } from "./PointsField";
 import { ValueField } from "./ValueField";
-import type { MarketArgs } from "../../../core/navigation";
 
 /** What the route table gives every bid screen. */
 export interface BidScreenProps {
@@ -17,32 +19,52 @@ export interface BidScreenProps {
 
 export interface ManualBidScreenProps extends BidScreenProps {
   controller: ManualBidController;
-  /** The value field's label, already translated. */
-  valueLabel: string;
-  maxLength: number;
-  /** Under the two fields: the session row, or the total alone. */
-  secondLine: ReactNode;
+  /** Under the fields: the session row, or the total alone. */
+  secondLine?: ReactNode;
   columns: readonly BidColumn[];
+  /** The input panel's height as a share of the screen's. */
+  panelShare?: number;
 }
 
-/** A game whose bids are added one at a time from a value field and a points field. */
+/**
+ * A game whose bids are added one at a time: one value field beside the points, or several value
+ * fields with the points and the total under them.
+ */
 export const ManualBidScreen = observer(function ManualBidScreen(props: ManualBidScreenProps) {
   const { controller, formKey } = props;
-  const panel = (
+  const busy = controller.isSubmitting;
+  const valueFields = controller.fields.map((field, index) => (
+    <ValueField
+      key={field.input.name}
+      label={field.input.translated ? tr(field.input.label) : field.input.label}
+      values={field.input.values}
+      maxLength={field.input.maxLength}
+      controller={field.controller}
+      focusNode={field.focusNode}
+      form={formKey}
+      autoFocus={index === 0}
+      disabled={busy}
+      onNext={() => controller.focusAfter(index)}
+    />
+  ));
+  const points = (
+    <PointsField controller={controller} form={formKey} onDone={() => controller.pointsDone()} />
+  );
+  const single = valueFields.length === 1;
+  const panel = single ? (
     <>
       <div className={styles.line}>
-        <ValueField
-          label={props.valueLabel}
-          values={controller.validValues}
-          maxLength={props.maxLength}
-          controller={controller.digitController}
-          focusNode={controller.digitFocusNode}
-          form={formKey}
-          autoFocus
-          disabled={controller.isSubmitting}
-          onNext={() => controller.requestPointsFocus()}
-        />
-        <PointsField controller={controller} form={formKey} onDone={() => controller.pointsDone()} />
+        {valueFields}
+        {points}
+      </div>
+      {props.secondLine}
+    </>
+  ) : (
+    <>
+      <div className={styles.line}>{valueFields}</div>
+      <div className={styles.line}>
+        {points}
+        <TotalPointBox total={controller.totalText} />
       </div>
       {props.secondLine}
     </>
@@ -52,7 +74,7 @@ export const ManualBidScreen = observer(function ManualBidScreen(props: ManualBi
       controller={controller}
       marketName={props.args.marketName}
       formKey={formKey}
-      panelShare={0.22}
+      panelShare={props.panelShare ?? 0.22}
       panel={panel}
       columns={props.columns}
       onAddBid={() => controller.addBid()}

@@ -1,33 +1,32 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../core/i18n";
-import { gameTypeColumn, pointsColumn, sideValueColumn } from "./bidColumns";
+import { gameTypeColumn, pointsColumn, valueColumn } from "./bidColumns";
 import { ManualBidScreen, type BidScreenProps } from "./ManualBidScreen";
-import type { SessionBidController } from "./SessionBidController";
+import type { ManualBidController } from "./ManualBidController";
 import { SessionRow } from "./SessionRow";
 
 export interface SessionBidScreenProps extends BidScreenProps {
-  controller: SessionBidController;
-  /** The translation key of the value's label and column: "Digit" or "Pana". */
-  valueLabel: "Digit" | "Pana";
-  maxLength: number;
+  controller: ManualBidController;
 }
 
 /** A manual mainline game with the session choice: value, points, session, and the listed bids. */
 export const SessionBidScreen = observer(function SessionBidScreen(props: SessionBidScreenProps) {
   const { controller } = props;
-  const label = tr(props.valueLabel);
+  const [first] = controller.game.inputs;
+  if (!first || !controller.sessionChoice) throw new Error("A session game has a value field and a choice");
+  const label = first.translated ? tr(first.label) : first.label;
   return (
     <ManualBidScreen
       {...props}
-      valueLabel={label}
       secondLine={
         <SessionRow
           choice={controller.sessionChoice}
-          total={controller.totalPoints}
+          total={controller.totalText}
           focusNode={controller.dropdownFocusNode}
+          disabled={controller.isSubmitting}
         />
       }
-      columns={[sideValueColumn(label, controller.valueKind), pointsColumn, gameTypeColumn]}
+      columns={[valueColumn(label, first.key), pointsColumn, gameTypeColumn]}
     />
   );
 });

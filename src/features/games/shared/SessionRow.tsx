@@ -5,35 +5,47 @@ import type { SessionChoice } from "./SessionChoice";
 import styles from "./FramedBox.module.css";
 import rowStyles from "./BidScreenFrame.module.css";
 
-export interface SessionRowProps {
+export interface SessionBoxProps {
   choice: SessionChoice;
-  total: number;
-  /** Carried by the close-only form of the dropdown. */
-  focusNode: FocusNode;
+  /** Carried by the close-only form of the dropdown, where the game has one. */
+  focusNode?: FocusNode;
+  disabled?: boolean;
+}
+
+/** The session (or mode) dropdown in its framed box. */
+export const SessionBox = observer(function SessionBox({ choice, focusNode, disabled }: SessionBoxProps) {
+  const closeOnly = !choice.isOpenAvailable;
+  return (
+    <FramedBox caption="Session">
+      {(id) => (
+        <select
+          className={styles.select}
+          aria-labelledby={id}
+          value={choice.selected}
+          disabled={disabled}
+          ref={focusNode ? (el) => focusNode.attach(closeOnly ? el : null) : undefined}
+          onChange={(e) => choice.select(e.target.value)}
+        >
+          {choice.options.map((word) => (
+            <option key={word} value={word}>
+              {word}
+            </option>
+          ))}
+        </select>
+      )}
+    </FramedBox>
+  );
+});
+
+export interface SessionRowProps extends SessionBoxProps {
+  total: string | number;
 }
 
 /** The session dropdown beside the running total. */
-export const SessionRow = observer(function SessionRow({ choice, total, focusNode }: SessionRowProps) {
-  const closeOnly = !choice.isOpenAvailable;
+export const SessionRow = observer(function SessionRow({ total, ...box }: SessionRowProps) {
   return (
     <div className={rowStyles.line}>
-      <FramedBox caption="Session">
-        {(id) => (
-          <select
-            className={styles.select}
-            aria-labelledby={id}
-            value={choice.selected}
-            ref={(el) => focusNode.attach(closeOnly ? el : null)}
-            onChange={(e) => choice.select(e.target.value)}
-          >
-            {choice.options.map((word) => (
-              <option key={word} value={word}>
-                {word}
-              </option>
-            ))}
-          </select>
-        )}
-      </FramedBox>
+      <SessionBox {...box} />
       <TotalPointBox total={total} />
     </div>
   );

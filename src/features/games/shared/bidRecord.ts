@@ -5,21 +5,6 @@ export type BidValue = string | number | null;
 /** One bid as it goes on the wire: its keys stand in the game's order, which the server checks. */
 export type BidRecord = Readonly<Record<string, BidValue>>;
 
-/** `user_id`, `session`, `points`, `game_mode`, `market_id`, `tag`: the head of most games' records. */
-export const BID_HEAD = ["user_id", "session", "points", "game_mode", "market_id", "tag"] as const;
-
-/** The jodi games' order: both digits come before the points. */
-export const JODI_ORDER = [
-  "user_id",
-  "session",
-  "open_digit",
-  "close_digit",
-  "points",
-  "game_mode",
-  "market_id",
-  "tag",
-] as const;
-
 /** Builds the record with exactly the keys of `order`, in that order; a key left without a value is a bug. */
 export function bidRecord(
   order: readonly string[],

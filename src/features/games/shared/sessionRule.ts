@@ -8,13 +8,19 @@ export interface SessionState {
   closeSession: string;
 }
 
-/** A bid's `session`, and which side's value key it carries; the two always agree. */
-export function sessionRule({ isOpenAvailable, openSession, closeSession }: SessionState): {
+/**
+ * A bid's `session`, and which side's value key it carries; the two always agree. Only the open
+ * word picked while the open session is offered makes an open bid.
+ */
+export function sessionRule(
+  { isOpenAvailable, openSession, closeSession }: SessionState,
+  openWord = "open",
+): {
   session: string;
   side: SessionWord;
 } {
   if (!isOpenAvailable) return { session: closeSession, side: "close" };
-  return { session: openSession, side: openSession === "open" ? "open" : "close" };
+  return { session: openSession, side: openSession === openWord ? "open" : "close" };
 }
 
 /**

@@ -1,26 +1,39 @@
 import { GameKey } from "../../../../core/catalog/gameKeys";
-import { switchedRules } from "../../shared/BidController";
-import { JODI_ORDER, bidRecord, storedUserId, type BidRecord } from "../../shared/bidRecord";
+import { mainlineGame } from "../../shared/bidGame";
+import type { ManualGame } from "../../shared/manualGame";
 import { ManualBidController } from "../../shared/ManualBidController";
 import { valueLists } from "../../shared/valueLists";
 
-/** Jodi bids: always a close bid, the pair sent as its two digits. */
+/** Jodi bids: always a close bid, the pair sent as its two digits before the points. */
+export const doubleDigitGame: ManualGame = {
+  ...mainlineGame(GameKey.doubleDigit, {
+    recordKeys: [
+      "user_id",
+      "session",
+      "open_digit",
+      "close_digit",
+      "points",
+      "game_mode",
+      "market_id",
+      "tag",
+    ],
+    session: { kind: "fixed", session: "close" },
+  }),
+  inputs: [
+    {
+      name: "digit",
+      label: "Digit",
+      translated: true,
+      values: valueLists.jodis,
+      maxLength: 2,
+      key: ["open_digit", "close_digit"],
+    },
+  ],
+  refocusAfterAdd: false,
+};
+
 export class DoubleDigitController extends ManualBidController {
   constructor(marketId: string) {
-    super(marketId, valueLists.jodis, switchedRules);
-  }
-
-  protected buildRecord(points: number): BidRecord {
-    const [open, close] = this.digitController.text;
-    return bidRecord(JODI_ORDER, {
-      user_id: storedUserId(this.storage),
-      session: "close",
-      open_digit: open,
-      close_digit: close,
-      points,
-      game_mode: GameKey.doubleDigit,
-      market_id: this.marketId,
-      tag: "main",
-    });
+    super(marketId, doubleDigitGame);
   }
 }

@@ -1,15 +1,17 @@
 import { GameKey } from "../../../../core/catalog/gameKeys";
-import { switchedRules } from "../../shared/BidController";
-import { SessionBidController } from "../../shared/SessionBidController";
+import { ManualBidController } from "../../shared/ManualBidController";
+import { sessionValueGame } from "../../shared/sessionGames";
 import { valueLists } from "../../shared/valueLists";
 
-export class DoublePanaController extends SessionBidController {
+export const doublePanaGame = sessionValueGame(GameKey.doublePanna, {
+  label: "Pana",
+  kind: "panna",
+  values: valueLists.doublePanas,
+  maxLength: 3,
+});
+
+export class DoublePanaController extends ManualBidController {
   constructor(marketId: string) {
-    super(marketId, {
-      gameMode: GameKey.doublePanna,
-      valueKind: "panna",
-      validValues: valueLists.doublePanas,
-      rules: switchedRules,
-    });
+    super(marketId, doublePanaGame);
   }
 }

@@ -10,7 +10,5 @@ export const MDoublePanaScreen = observer(function MDoublePanaScreen({ args, for
     args.marketId,
     (id) => new DoublePanaController(id),
   );
-  return (
-    <SessionBidScreen controller={controller} args={args} formKey={formKey} valueLabel="Pana" maxLength={3} />
-  );
+  return <SessionBidScreen controller={controller} args={args} formKey={formKey} />;
 });

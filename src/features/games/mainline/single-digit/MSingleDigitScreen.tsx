@@ -10,13 +10,5 @@ export const MSingleDigitScreen = observer(function MSingleDigitScreen({ args, f
     args.marketId,
     (id) => new SingleDigitController(id),
   );
-  return (
-    <SessionBidScreen
-      controller={controller}
-      args={args}
-      formKey={formKey}
-      valueLabel="Digit"
-      maxLength={1}
-    />
-  );
+  return <SessionBidScreen controller={controller} args={args} formKey={formKey} />;
 });

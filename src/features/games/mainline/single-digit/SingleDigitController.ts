@@ -1,15 +1,17 @@
 import { GameKey } from "../../../../core/catalog/gameKeys";
-import { switchedRules } from "../../shared/BidController";
-import { SessionBidController } from "../../shared/SessionBidController";
+import { ManualBidController } from "../../shared/ManualBidController";
+import { sessionValueGame } from "../../shared/sessionGames";
 import { valueLists } from "../../shared/valueLists";
 
-export class SingleDigitController extends SessionBidController {
+export const singleDigitGame = sessionValueGame(GameKey.singleDigit, {
+  label: "Digit",
+  kind: "digit",
+  values: valueLists.digits,
+  maxLength: 1,
+});
+
+export class SingleDigitController extends ManualBidController {
   constructor(marketId: string) {
-    super(marketId, {
-      gameMode: GameKey.singleDigit,
-      valueKind: "digit",
-      validValues: valueLists.digits,
-      rules: switchedRules,
-    });
+    super(marketId, singleDigitGame);
   }
 }

@@ -10,7 +10,5 @@ export const MSingelePanaScreen = observer(function MSingelePanaScreen({ args, f
     args.marketId,
     (id) => new SinglePanaController(id),
   );
-  return (
-    <SessionBidScreen controller={controller} args={args} formKey={formKey} valueLabel="Pana" maxLength={3} />
-  );
+  return <SessionBidScreen controller={controller} args={args} formKey={formKey} />;
 });

@@ -1,18 +1,17 @@
 import { GameKey } from "../../../../core/catalog/gameKeys";
-import { switchedRules } from "../../shared/BidController";
-import { SessionBidController } from "../../shared/SessionBidController";
+import { ManualBidController } from "../../shared/ManualBidController";
+import { sessionValueGame } from "../../shared/sessionGames";
 import { valueLists } from "../../shared/valueLists";
 
 /** Its empty-list sound plays whatever the switch says, and a failed load is shown. */
-const rules = { ...switchedRules, emptySound: "always", loadThrown: "notice" } as const;
+export const singlePanaGame = sessionValueGame(
+  GameKey.singlePanna,
+  { label: "Pana", kind: "panna", values: valueLists.singlePanas, maxLength: 3 },
+  { sounds: { empty: "always", result: "switch" }, loadThrown: "notice" },
+);
 
-export class SinglePanaController extends SessionBidController {
+export class SinglePanaController extends ManualBidController {
   constructor(marketId: string) {
-    super(marketId, {
-      gameMode: GameKey.singlePanna,
-      valueKind: "panna",
-      validValues: valueLists.singlePanas,
-      rules,
-    });
+    super(marketId, singlePanaGame);
   }
 }

@@ -10,7 +10,5 @@ export const MTripplePanaScreen = observer(function MTripplePanaScreen({ args, f
     args.marketId,
     (id) => new TripplePanaController(id),
   );
-  return (
-    <SessionBidScreen controller={controller} args={args} formKey={formKey} valueLabel="Pana" maxLength={3} />
-  );
+  return <SessionBidScreen controller={controller} args={args} formKey={formKey} />;
 });

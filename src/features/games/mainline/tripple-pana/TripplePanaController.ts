@@ -1,15 +1,17 @@
 import { GameKey } from "../../../../core/catalog/gameKeys";
-import { switchedRules } from "../../shared/BidController";
-import { SessionBidController } from "../../shared/SessionBidController";
+import { ManualBidController } from "../../shared/ManualBidController";
+import { sessionValueGame } from "../../shared/sessionGames";
 import { valueLists } from "../../shared/valueLists";
 
-export class TripplePanaController extends SessionBidController {
+export const tripplePanaGame = sessionValueGame(GameKey.triplePanna, {
+  label: "Pana",
+  kind: "panna",
+  values: valueLists.triplePanas,
+  maxLength: 3,
+});
+
+export class TripplePanaController extends ManualBidController {
   constructor(marketId: string) {
-    super(marketId, {
-      gameMode: GameKey.triplePanna,
-      valueKind: "panna",
-      validValues: valueLists.triplePanas,
-      rules: switchedRules,
-    });
+    super(marketId, tripplePanaGame);
   }
 }

@@ -5,16 +5,16 @@ import { SingleDigitController } from "../mainline/single-digit/SingleDigitContr
 import { SinglePanaController } from "../mainline/single-pana/SinglePanaController";
 import { TripplePanaController } from "../mainline/tripple-pana/TripplePanaController";
 import { MARKET_ID, USER_ID, readyController, serveBids } from "../../../test/bidTestServer";
-import type { SessionBidController } from "./SessionBidController";
+import type { ManualBidController } from "./ManualBidController";
 
-const games: Array<[string, new (id: string) => SessionBidController, string, string, string]> = [
+const games: Array<[string, new (id: string) => ManualBidController, string, string, string]> = [
   ["SingleDigitController", SingleDigitController, "single-digit", "digit", "7"],
   ["SinglePanaController", SinglePanaController, "single-panna", "panna", "128"],
   ["TripplePanaController", TripplePanaController, "triple-panna", "panna", "000"],
   ["DoublePanaController", DoublePanaController, "double-panna", "panna", "112"],
 ];
 
-function add(controller: SessionBidController, value: string, points: string): void {
+function add(controller: ManualBidController, value: string, points: string): void {
   controller.digitController.setText(value);
   controller.pointsController.setText(points);
   controller.addBid();
@@ -42,7 +42,9 @@ describe.each(games)("%s records", (_, type, mode, kind, value) => {
     add(controller, value, "20");
     controller.setSessionValue("close");
     add(controller, value, "20");
-    expect(controller.bids.map((b) => [b["session"], Object.keys(b).at(-1)])).toEqual([
+    expect(
+      controller.bids.map((b: Record<string, unknown>) => [b["session"], Object.keys(b).at(-1)]),
+    ).toEqual([
       ["open", `open_${kind}`],
       ["close", `close_${kind}`],
     ]);

@@ -1,0 +1,101 @@
+import { actionBound, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from "mobx";
+import { TextEditingController } from "../../../core/forms";
+import { BidController } from "./BidController";
+import { valueEntries } from "./bidGame";
+import type { BidRecord } from "./bidRecord";
+import type { GeneratedGame } from "./generatedGame";
+import { readPoints } from "./readPoints";
+
+/** The generated-list family: the list follows the inputs, and goes out whole. */
+export class GeneratedBidController extends BidController {
+  readonly digitController = new TextEditingController();
+  /** The game's own choice (even/odd, pana kind); "" where it has none. */
+  choice: string;
+  declare readonly game: GeneratedGame;
+  private stopRebuilding: IReactionDisposer | null = null;
+  private missedRebuild = false;
+
+  constructor(marketId: string, game: GeneratedGame) {
+    super(marketId, game);
+    this.choice = game.choice?.start ?? "";
+    makeObservable<GeneratedBidController>(this, {
+      choice: observable,
+      setChoice: actionBound,
+      generateList: actionBound,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.startRebuilding();
+  }
+
+  override onClose(): void {
+    this.stopRebuilding?.();
+    this.stopRebuilding = null;
+    super.onClose();
+  }
+
+  /** What the list is made of; any change rebuilds it. */
+  private get inputs() {
+    return [
+      this.digitController.text,
+      this.pointsController.text,
+      this.choice,
+      this.sessionChoice?.current.side ?? "",
+    ] as const;
+  }
+
+  private startRebuilding(): void {
+    this.stopRebuilding = reaction(
+      () => this.inputs,
+      () => this.generateList(),
+      { equals: (a, b) => a.every((value, i) => value === b[i]) },
+    );
+  }
+
+  /** Refused while the list is being sent: what goes out is what was shown. */
+  setChoice(value: string | null | undefined): void {
+    if (value && !this.isSubmitting) this.choice = value;
+  }
+
+  /** The list from scratch, from the inputs as they stand. */
+  generateList(): void {
+    if (this.isSubmitting) {
+      this.missedRebuild = true;
+      return;
+    }
+    const { game } = this;
+    const read = readPoints(this.pointsController.text);
+    const values =
+      read === null && game.unreadablePoints === "empty"
+        ? []
+        : game.generate({ digits: this.digitController.text.trim(), choice: this.choice });
+    const points = Number(read ?? 0n);
+    const { side } = this.sideNow;
+    const extra: Record<string, string> = game.choice?.key ? { [game.choice.key]: this.choice } : {};
+    const bids: BidRecord[] = values.map((value) =>
+      this.makeBid(points, { ...extra, ...valueEntries(game.valueKey, value, side) }),
+    );
+    this.bids.splice(0, this.bids.length, ...bids);
+  }
+
+  /** A 201 clears the fields; that clearing is the controller's own and builds no new list. */
+  protected override settle(sent: readonly BidRecord[]): void {
+    this.stopRebuilding?.();
+    super.settle(sent);
+    this.missedRebuild = false;
+    this.startRebuilding();
+  }
+
+  protected override afterSubmission(): void {
+    if (!this.missedRebuild) return;
+    this.missedRebuild = false;
+    runInAction(() => this.generateList());
+  }
+
+  protected override clearFields(): void {
+    super.clearFields();
+    this.digitController.clear();
+  }
+}

@@ -1,0 +1,34 @@
+import type { GameKey } from "../../../core/catalog/gameKeys";
+import { HEAD, mainlineGame, type BidGameParts } from "./bidGame";
+import type { ManualGame } from "./manualGame";
+import { SESSION_WORDS } from "./SessionChoice";
+
+/**
+ * A manual game of one value field with the open/close choice: its record is the head, then the
+ * value under `open_<kind>` or `close_<kind>`.
+ */
+export function sessionValueGame(
+  key: GameKey,
+  field: { label: "Digit" | "Pana"; kind: "digit" | "panna"; values: readonly string[]; maxLength: number },
+  parts: Partial<BidGameParts> = {},
+): ManualGame {
+  const valueKey = `{side}_${field.kind}`;
+  return {
+    ...mainlineGame(key, {
+      recordKeys: [...HEAD, valueKey],
+      session: { kind: "choice", words: SESSION_WORDS },
+      ...parts,
+    }),
+    inputs: [
+      {
+        name: "digit",
+        label: field.label,
+        translated: true,
+        values: field.values,
+        maxLength: field.maxLength,
+        key: valueKey,
+      },
+    ],
+    refocusAfterAdd: false,
+  };
+}
