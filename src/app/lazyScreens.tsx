@@ -55,6 +55,16 @@ export const QRAddFundsScreen = funds((m) => m.QRAddFundsScreen);
 export const WithdrawlScreen = funds((m) => m.WithdrawlScreen);
 export const WalletScreen = funds((m) => m.WalletScreen);
 export const BidScreen = funds((m) => m.BidScreen);
+export const MEvenOddScreen = games((m) => m.MEvenOddScreen);
+export const MDoubleEvenOddScreen = games((m) => m.MDoubleEvenOddScreen);
+export const MSingelePanaBulkScreen = games((m) => m.MSingelePanaBulkScreen);
+export const MDoublePanaBulkScreen = games((m) => m.MDoublePanaBulkScreen);
+export const MJodiBulkScreen = games((m) => m.MJodiBulkScreen);
+export const MHalfSangamScreen = games((m) => m.MHalfSangamScreen);
+export const MFullSangamScreen = games((m) => m.MFullSangamScreen);
+export const MSPDPTPScreen = games((m) => m.MSPDPTPScreen);
+export const MSpMortorScreen = games((m) => m.MSpMortorScreen);
+export const MDpMortorScreen = games((m) => m.MDpMortorScreen);
 
 let prefetched: Promise<void> | null = null;
 

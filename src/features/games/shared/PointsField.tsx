@@ -10,6 +10,7 @@ export interface PointsFieldProps {
   /** The keyboard's "done". */
   onDone?: () => void;
   onChanged?: (text: string) => void;
+  autoFocus?: boolean;
 }
 
 /** The points of a bid, checked against the betting limits; held while a submission runs. */
@@ -18,6 +19,7 @@ export const PointsField = observer(function PointsField({
   form,
   onDone,
   onChanged,
+  autoFocus,
 }: PointsFieldProps) {
   const limits = controller.bettingLimits;
   return (
@@ -33,6 +35,7 @@ export const PointsField = observer(function PointsField({
       disabled={controller.isSubmitting}
       onSubmitted={onDone}
       onChanged={onChanged}
+      autoFocus={autoFocus}
       suffix={<HelpIcon text={bidLimitsHelp(limits)} label="Bid limits" />}
     />
   );

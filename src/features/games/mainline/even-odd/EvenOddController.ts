@@ -1,0 +1,33 @@
+import { GameKey } from "../../../../core/catalog/gameKeys";
+import { mainlineGame } from "../../shared/bidGame";
+import type { GeneratedGame } from "../../shared/generatedGame";
+import { GeneratedBidController } from "../../shared/GeneratedBidController";
+import { EVEN_ODD_OPTIONS, parityValues } from "../../shared/generators";
+import { SESSION_WORDS } from "../../shared/SessionChoice";
+import { valueLists } from "../../shared/valueLists";
+
+/** The five even or the five odd digits of one session, at one stake. */
+export const evenOddGame: GeneratedGame = {
+  ...mainlineGame(GameKey.evenOddDigit, {
+    recordKeys: ["user_id", "points", "session", "game_mode", "market_id", "tag", "{side}_digit"],
+    session: { kind: "choice", words: SESSION_WORDS },
+    emptyTitle: "Empty Bid",
+    sounds: { empty: "always", result: "switch" },
+    onClose: "clear",
+  }),
+  digits: null,
+  choice: { name: "evenOddChoice", options: EVEN_ODD_OPTIONS, start: "even" },
+  unreadablePoints: "empty",
+  generate: ({ choice }) => parityValues(valueLists.digits, choice),
+  valueKey: "{side}_digit",
+};
+
+export class EvenOddController extends GeneratedBidController {
+  constructor(marketId: string) {
+    super(marketId, evenOddGame);
+  }
+
+  get evenOddChoice(): string {
+    return this.choice;
+  }
+}

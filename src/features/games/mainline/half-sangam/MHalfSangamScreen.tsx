@@ -1,0 +1,39 @@
+import { observer } from "mobx-react-lite";
+import { tr } from "../../../../core/i18n";
+import { pointsColumn, sideValueColumn, withSideCaption } from "../../shared/bidColumns";
+import styles from "../../shared/BidScreenFrame.module.css";
+import { ManualBidScreen, type BidScreenProps } from "../../shared/ManualBidScreen";
+import { SessionBox } from "../../shared/SessionRow";
+import { useBidController } from "../../shared/useBidController";
+import { HalfSangumController } from "./HalfSangumController";
+
+export const MHalfSangamScreen = observer(function MHalfSangamScreen({ args, formKey }: BidScreenProps) {
+  const controller = useBidController(
+    HalfSangumController,
+    args.marketId,
+    (id) => new HalfSangumController(id),
+  );
+  const modeRow = controller.sessionChoice && (
+    <div className={styles.line}>
+      <SessionBox
+        choice={controller.sessionChoice}
+        focusNode={controller.dropdownFocusNode}
+        disabled={controller.isSubmitting}
+      />
+    </div>
+  );
+  return (
+    <ManualBidScreen
+      controller={controller}
+      args={args}
+      formKey={formKey}
+      panelShare={0.33}
+      secondLine={modeRow}
+      columns={[
+        withSideCaption(sideValueColumn(tr("Digit"), "digit"), "digit"),
+        withSideCaption(sideValueColumn(tr("Pana"), "panna"), "panna"),
+        pointsColumn,
+      ]}
+    />
+  );
+});

@@ -1,0 +1,58 @@
+import type { Validator } from "../../../core/forms";
+import { matchesTypedPrefix } from "./validateListedValue";
+
+/** The values that begin with the typed prefix, in list order; all of them for an empty one. */
+export function bulkValues(values: readonly string[], prefix: string): readonly string[] {
+  return prefix === "" ? values : values.filter((value) => matchesTypedPrefix(value, prefix));
+}
+
+/** The even or odd values of a list of digit texts; none for any other word. */
+export function parityValues(values: readonly string[], choice: string): readonly string[] {
+  const rest = choice === "even" ? 0 : choice === "odd" ? 1 : null;
+  return rest === null ? [] : values.filter((value) => Number(value) % 2 === rest);
+}
+
+export const EVEN_ODD_OPTIONS = [
+  { value: "even", label: "Even" },
+  { value: "odd", label: "Odd" },
+] as const;
+
+/** The motor games take 3 to 10 typed digits. */
+const motorLength = (digits: string) => digits.length >= 3 && digits.length <= 10;
+
+/** Every ordered pick of three different positions that is a listed pana, first finding kept. */
+export function spMotorPanas(digits: string, listed: ReadonlySet<string>): string[] {
+  if (!motorLength(digits)) return [];
+  const found = new Set<string>();
+  const n = digits.length;
+  for (let i = 0; i < n; i++)
+    for (let j = 0; j < n; j++)
+      for (let k = 0; k < n; k++) {
+        if (i === j || j === k || i === k) continue;
+        const pana = digits.charAt(i) + digits.charAt(j) + digits.charAt(k);
+        if (listed.has(pana)) found.add(pana);
+      }
+  return [...found];
+}
+
+/** Every triple of positions, repetition allowed, that is a listed pana, first finding kept. */
+export function dpMotorPanas(digits: string, listed: ReadonlySet<string>): string[] {
+  if (!motorLength(digits)) return [];
+  const found = new Set<string>();
+  for (const a of digits)
+    for (const b of digits)
+      for (const c of digits) {
+        const pana = a + b + c;
+        if (listed.has(pana)) found.add(pana);
+      }
+  return [...found];
+}
+
+/** The motor games' digits field. */
+export const validateMotorDigits: Validator = (text) => {
+  if (!text) return "Please enter a digit";
+  if (text.length < 3) return "Min 3 digit";
+  if (text.length > 10) return "Max 10 digit";
+  if (new Set(text).size !== text.length) return "Don't repeat digit";
+  return null;
+};
