@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { notices } from "../../../../core/feedback";
 import { ERROR_SOUND } from "../../shared/BidController";
+import type { ManualBidController } from "../../shared/ManualBidController";
 import { MARKET_ID, USER_ID, played, readyController, serveBids } from "../../../../test/bidTestServer";
 import { FullSangumController } from "../full-sangam/FullSangumController";
 import { HalfSangumController, SANGAM_MODES } from "./HalfSangumController";
@@ -85,7 +86,7 @@ describe("FullSangumController", () => {
   });
 });
 
-describe.each([
+describe.each<[string, new (marketId: string) => ManualBidController]>([
   ["HalfSangumController", HalfSangumController],
   ["FullSangumController", FullSangumController],
 ])("%s", (_, type) => {
