@@ -129,4 +129,30 @@ describe("POST app/bet/create", () => {
     expect((await bet(`[${single}]`)).statusCode).toBe(201);
     expect((await bet(`[${double}]`)).statusCode).toBe(201);
   });
+
+  const main = (mode: string, tail: string, session = "close") =>
+    `{"user_id":"${USER}","session":"${session}","points":10,"game_mode":"${mode}","market_id":"${MARKET}","tag":"main",${tail}}`;
+
+  it.each([
+    ["an SP pana as sp", main("sp-dp-tp", '"sub_mode":"sp","close_panna":"140"'), 201],
+    ["a DP pana as dp", main("sp-dp-tp", '"sub_mode":"dp","close_panna":"500"'), 201],
+    ["a TP pana as tp", main("sp-dp-tp", '"sub_mode":"tp","close_panna":"555"'), 201],
+    ["a DP pana as sp", main("sp-dp-tp", '"sub_mode":"sp","close_panna":"500"'), 400],
+    ["a kind it does not know", main("sp-dp-tp", '"sub_mode":"xp","close_panna":"500"'), 400],
+    [
+      "an open digit with a close pana, on the open session",
+      main("half-sangum", '"open_digit":"4","close_panna":"168"', "open"),
+      201,
+    ],
+    [
+      "an open digit with a close pana, on the close session",
+      main("half-sangum", '"open_digit":"4","close_panna":"168"'),
+      400,
+    ],
+    ["a half sangam pana that is none", main("half-sangum", '"close_digit":"4","open_panna":"321"'), 400],
+    ["an SP motor pana that is a double pana", main("sp-mortor", '"close_panna":"112"'), 400],
+    ["a DP motor pana that is a single pana", main("dp-mortor", '"close_panna":"123"'), 400],
+  ])("answers %s as it should", async (_, record, status) => {
+    expect((await bet(`[${record}]`)).statusCode).toBe(status);
+  });
 });

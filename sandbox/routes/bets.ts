@@ -37,6 +37,17 @@ interface CheckedBid {
   points: number;
 }
 
+/** What is wrong with a bid of these keys for this shape; null when it fits. */
+function shapeProblem(raw: Record<string, unknown>, shape: BidShape, n: number): string | null {
+  if (raw["session"] !== shape.session) return `Bid ${n}: session must be "${shape.session}"`;
+  for (const [key, allowed] of Object.entries(shape.values)) {
+    const value = raw[key];
+    if (typeof value !== "string" || !allowed.has(value))
+      return `Bid ${n}: ${key} is not a value of this game`;
+  }
+  return null;
+}
+
 function checkBid(
   raw: unknown,
   n: number,
@@ -49,18 +60,15 @@ function checkBid(
     typeof mode === "string" ? BET_GAMES[tag]?.[mode] : undefined;
   if (!shapes || typeof mode !== "string") throw new Refused(400, `Bid ${n} has an unknown game_mode`);
   const keys = Object.keys(raw).join(",");
-  const shape = shapes.find((s) => s.keys.join(",") === keys);
-  if (!shape) {
-    const expected = shapes.map((s) => s.keys.join(",")).join(" or ");
+  const candidates = shapes.filter((s) => s.keys.join(",") === keys);
+  if (candidates.length === 0) {
+    const expected = [...new Set(shapes.map((s) => s.keys.join(",")))].join(" or ");
     throw new Refused(400, `Bid ${n}: the keys must be ${expected}`);
   }
-  if (raw["session"] !== shape.session)
-    throw new Refused(400, `Bid ${n}: session must be "${shape.session}"`);
-  for (const [key, allowed] of Object.entries(shape.values)) {
-    const value = raw[key];
-    if (typeof value !== "string" || !allowed.has(value))
-      throw new Refused(400, `Bid ${n}: ${key} is not a value of this game`);
-  }
+  // Shapes with the same keys differ in their values (the SP/DP/TP kinds): one of them must fit.
+  const problems = candidates.map((shape) => shapeProblem(raw, shape, n));
+  const fits = problems.some((problem) => problem === null);
+  if (!fits) throw new Refused(400, problems.find((p) => p !== null) ?? `Bid ${n} does not fit`);
   if (typeof raw["user_id"] !== "string" || typeof raw["market_id"] !== "string") {
     throw new Refused(400, `Bid ${n}: user_id and market_id must be texts`);
   }

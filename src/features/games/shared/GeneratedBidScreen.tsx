@@ -71,24 +71,30 @@ export const ChoiceRadios = observer(function ChoiceRadios({
   caption: string;
 }) {
   const spec = controller.game.choice;
+  // Read here, not inside the box's render function, so this view follows them.
+  const { choice, isSubmitting } = controller;
   if (!spec) return null;
   return (
     <FramedBox caption={caption}>
       {(id) => (
         <div role="radiogroup" aria-labelledby={id} className={styles.radios}>
-          {spec.options.map((option) => (
-            <label key={option.value} className={styles.radio}>
-              <input
-                type="radio"
-                name={`${controller.game.entry.gameKey}-${spec.name}`}
-                value={option.value}
-                checked={controller.choice === option.value}
-                disabled={controller.isSubmitting}
-                onChange={() => controller.setChoice(option.value)}
-              />
-              {option.label}
-            </label>
-          ))}
+          {spec.options.map((option) => {
+            const checked = choice === option.value;
+            return (
+              <button
+                key={option.value}
+                type="button"
+                role="radio"
+                aria-checked={checked}
+                className={styles.radio}
+                disabled={isSubmitting}
+                onClick={() => controller.setChoice(option.value)}
+              >
+                <span className={`${styles.dot} ${checked ? styles.dotOn : ""}`} aria-hidden />
+                {option.label}
+              </button>
+            );
+          })}
         </div>
       )}
     </FramedBox>

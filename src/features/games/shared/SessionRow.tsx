@@ -15,18 +15,20 @@ export interface SessionBoxProps {
 /** The session (or mode) dropdown in its framed box. */
 export const SessionBox = observer(function SessionBox({ choice, focusNode, disabled }: SessionBoxProps) {
   const closeOnly = !choice.isOpenAvailable;
+  // Read here, not inside the box's render function, so this view follows them.
+  const { selected, options } = choice;
   return (
     <FramedBox caption="Session">
       {(id) => (
         <select
           className={styles.select}
           aria-labelledby={id}
-          value={choice.selected}
+          value={selected}
           disabled={disabled}
           ref={focusNode ? (el) => focusNode.attach(closeOnly ? el : null) : undefined}
           onChange={(e) => choice.select(e.target.value)}
         >
-          {choice.options.map((word) => (
+          {options.map((word) => (
             <option key={word} value={word}>
               {word}
             </option>

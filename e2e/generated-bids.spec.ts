@@ -1,0 +1,233 @@
+import type { Page } from "@playwright/test";
+import { test, expect, hooks, openPastSplash } from "./fixtures";
+
+const USER = "7e5700000000000000000001";
+const SIGNED_IN = { accessToken: "e2e-token", userId: USER, mobileNumber: "9000000001", routingLogin: 0 };
+// Past its open session: every bid there is a close bid.
+const RUNNING = { marketId: "7e5700000000000000000066", marketName: "Test Running" };
+// Still takes its open session.
+const EARLY = { marketId: "7e5700000000000000000067", marketName: "Test Early" };
+
+const top = (page: Page) => page.locator("[data-route]:not([hidden])");
+const wallet = (page: Page) => top(page).getByTestId("wallet-balance");
+const rows = (page: Page) => top(page).getByTestId("bid-row");
+const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
+
+const head = (mode: string, market: string, session: string, points: number) =>
+  `"user_id":"${USER}","session":"${session}","points":${points},"game_mode":"${mode}","market_id":"${market}","tag":"main"`;
+const closePana = (mode: string, points: number) => (pana: string) =>
+  `{${head(mode, RUNNING.marketId, "close", points)},"close_panna":"${pana}"}`;
+const jodis = (parity: 0 | 1) =>
+  Array.from({ length: 50 }, (_, i) => String(i * 2 + parity).padStart(2, "0"));
+
+interface Journey {
+  tile: string;
+  market: typeof RUNNING;
+  enter: (page: Page) => Promise<void>;
+  total: number;
+  totalCaption?: string;
+  /** The records the sandbox must receive, in order. */
+  records: string[];
+}
+
+const journeys: Journey[] = [
+  {
+    tile: "Jodi Bulk",
+    market: RUNNING,
+    enter: async (page) => {
+      await field(page, "Digit").fill("5");
+      await field(page, "Points").fill("10");
+    },
+    total: 100,
+    records: Array.from(
+      { length: 10 },
+      (_, d) =>
+        `{"user_id":"${USER}","session":"close","open_digit":"5","close_digit":"${d}","points":10,"game_mode":"jodi-bulk","market_id":"${RUNNING.marketId}","tag":"main"}`,
+    ),
+  },
+  {
+    tile: "Single Pana Bulk",
+    market: RUNNING,
+    enter: async (page) => {
+      await field(page, "Digit").fill("8");
+      await field(page, "Points").fill("20");
+    },
+    total: 20,
+    records: ["890"].map(closePana("single-panna-bulk", 20)),
+  },
+  {
+    tile: "Double Pana Bulk",
+    market: RUNNING,
+    enter: async (page) => {
+      await field(page, "Digit").fill("9");
+      await field(page, "Points").fill("15");
+    },
+    total: 30,
+    records: ["900", "990"].map(closePana("double-panna-bulk", 15)),
+  },
+  {
+    tile: "Even Odd",
+    market: RUNNING,
+    enter: async (page) => {
+      await field(page, "Points").fill("25");
+      await top(page).getByRole("radio", { name: "Odd" }).check();
+    },
+    total: 125,
+    totalCaption: "Total Points",
+    records: ["1", "3", "5", "7", "9"].map(
+      (d) =>
+        `{"user_id":"${USER}","points":25,"session":"close","game_mode":"even-odd-digit","market_id":"${RUNNING.marketId}","tag":"main","close_digit":"${d}"}`,
+    ),
+  },
+  {
+    tile: "Double Even Odd",
+    market: EARLY,
+    enter: async (page) => {
+      await field(page, "Points").fill("10");
+    },
+    total: 500,
+    totalCaption: "Total Points",
+    records: jodis(0).map(
+      (j) =>
+        `{"user_id":"${USER}","points":10,"session":"close","open_digit":"${j[0]}","close_digit":"${j[1]}","game_mode":"double-even-odd","market_id":"${EARLY.marketId}","tag":"main"}`,
+    ),
+  },
+  {
+    tile: "SP DP TP",
+    market: RUNNING,
+    enter: async (page) => {
+      await field(page, "Digit").fill("5");
+      await field(page, "Points").fill("10");
+      await top(page).getByRole("radio", { name: "DP" }).check();
+    },
+    total: 90,
+    records: ["500", "113", "122", "177", "339", "366", "447", "799", "889"].map(
+      (p) => `{${head("sp-dp-tp", RUNNING.marketId, "close", 10)},"sub_mode":"dp","close_panna":"${p}"}`,
+    ),
+  },
+  {
+    tile: "SP Mortor",
+    market: RUNNING,
+    enter: async (page) => {
+      await field(page, "Digit").fill("1230");
+      await field(page, "Points").fill("10");
+    },
+    total: 40,
+    records: ["123", "120", "130", "230"].map(closePana("sp-mortor", 10)),
+  },
+  {
+    tile: "DP Mortor",
+    market: RUNNING,
+    enter: async (page) => {
+      await field(page, "Digit").fill("123");
+      await field(page, "Points").fill("10");
+    },
+    total: 60,
+    records: ["112", "113", "122", "133", "223", "233"].map(closePana("dp-mortor", 10)),
+  },
+  {
+    tile: "Half Sangum",
+    market: EARLY,
+    enter: async (page) => {
+      await field(page, "Digit").fill("4");
+      await field(page, "Pana").fill("168");
+      await field(page, "Points").fill("50");
+      await top(page).getByRole("button", { name: "Add Bid" }).click();
+      await top(page).getByLabel("Session").selectOption("close Digit open Pana");
+      await field(page, "Digit").fill("9");
+      await field(page, "Pana").fill("000");
+      await field(page, "Points").fill("30");
+      await top(page).getByRole("button", { name: "Add Bid" }).click();
+    },
+    total: 80,
+    records: [
+      `{${head("half-sangum", EARLY.marketId, "open", 50)},"open_digit":"4","close_panna":"168"}`,
+      `{${head("half-sangum", EARLY.marketId, "close", 30)},"close_digit":"9","open_panna":"000"}`,
+    ],
+  },
+  {
+    tile: "Full Sangum",
+    market: RUNNING,
+    enter: async (page) => {
+      await field(page, "Open Pana").fill("128");
+      await field(page, "Close Pana").fill("340");
+      await field(page, "Points").fill("20");
+      await top(page).getByRole("button", { name: "Add Bid" }).click();
+    },
+    total: 20,
+    records: [
+      `{${head("full-sangum", RUNNING.marketId, "close", 20)},"open_panna":"128","close_panna":"340"}`,
+    ],
+  },
+];
+
+async function openGame(page: Page, journey: Journey) {
+  await openPastSplash(page, SIGNED_IN, new Date("2026-12-21T10:00:00+05:30"));
+  await hooks(page).push("/mainlineDashboard", journey.market);
+  await top(page).getByRole("main").getByRole("button", { name: journey.tile, exact: true }).click();
+  await expect(wallet(page)).toHaveText("10000");
+}
+
+test.describe("the other mainline games", () => {
+  for (const journey of journeys) {
+    test(`${journey.tile}: enter, see the list and total, submit, and the wallet pays it`, async ({
+      page,
+      sandbox,
+    }) => {
+      await openGame(page, journey);
+      await journey.enter(page);
+      const total = top(page).getByLabel(journey.totalCaption ?? "Total point");
+      await expect(rows(page)).toHaveCount(journey.records.length);
+      await expect(top(page).getByTestId("bid-count").first()).toHaveText(String(journey.records.length));
+      await expect(total).toHaveText(String(journey.total));
+
+      await top(page).getByRole("button", { name: "Submit Bid" }).click();
+      await expect(page.getByText("Great Success!")).toBeVisible();
+      await expect(wallet(page)).toHaveText(String(10000 - journey.total));
+      await expect(rows(page)).toHaveCount(0);
+      await expect(total).toHaveText("0");
+      const sent = await sandbox.requestsTo("app/bet/create");
+      expect(sent.map((r) => r.body)).toEqual([`[${journey.records.join(",")}]`]);
+    });
+  }
+});
+
+test.describe("generated lists while they are sent", () => {
+  const motor = journeys.find((j) => j.tile === "SP Mortor") as Journey;
+
+  test("a refused submission keeps the list, and the next one places it", async ({ page, sandbox }) => {
+    await openGame(page, motor);
+    await motor.enter(page);
+    await sandbox.next({ method: "POST", path: "app/bet/create", status: 200, body: { message: "Later" } });
+    await top(page).getByRole("button", { name: "Submit Bid" }).click();
+    await expect(page.getByText("Failed!")).toBeVisible();
+    await expect(rows(page)).toHaveCount(4);
+    await expect(wallet(page)).toHaveText("10000");
+    await top(page).getByRole("button", { name: "Submit Bid" }).click();
+    await expect(page.getByText("Great Success!")).toBeVisible();
+    await expect(wallet(page)).toHaveText("9960");
+  });
+
+  test("inputs are held while a slow submission runs, and a double tap sends one request", async ({
+    page,
+    sandbox,
+  }) => {
+    const spDpTp = journeys.find((j) => j.tile === "SP DP TP") as Journey;
+    await openGame(page, spDpTp);
+    await spDpTp.enter(page);
+    await sandbox.next({ method: "POST", path: "app/bet/create", delay: 2500 });
+    const submit = top(page).getByRole("button", { name: "Submit Bid" });
+    await submit.dblclick();
+    await expect(submit).toHaveAttribute("aria-busy", "true");
+    await expect(field(page, "Digit")).toBeDisabled();
+    await expect(field(page, "Points")).toBeDisabled();
+    await expect(top(page).getByRole("radio", { name: "TP" })).toBeDisabled();
+    await expect(top(page).getByLabel("Session")).toBeDisabled();
+    await expect(rows(page)).toHaveCount(9);
+
+    await expect(page.getByText("Great Success!")).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    expect(await sandbox.requestsTo("app/bet/create")).toHaveLength(1);
+    await expect(wallet(page)).toHaveText("9910");
+  });
+});

@@ -1,0 +1,83 @@
+import type { ComponentType } from "react";
+import { describe, expect, it } from "vitest";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { FormState } from "../../../core/forms";
+import { appNavigator, NavigatorView } from "../../../core/navigation";
+import { MARKET_ID, openDashboard, sentBets, serveBids } from "../../../test/bidTestServer";
+import { fakeHttp } from "../../../test/fakes";
+import { MEvenOddScreen, MSPDPTPScreen, MSpMortorScreen } from "..";
+import type { BidScreenProps } from "./ManualBidScreen";
+
+async function open(Screen: ComponentType<BidScreenProps>) {
+  await openDashboard();
+  appNavigator.setRoutes([
+    {
+      name: "/mevenodd",
+      build: (args) => (
+        <Screen args={args as BidScreenProps["args"]} formKey={new FormState("onUserInteraction")} />
+      ),
+    },
+  ]);
+  appNavigator.start("/mevenodd", { marketId: MARKET_ID, marketName: "KESARI" });
+  render(<NavigatorView />);
+  await screen.findByRole("heading", { name: "KESARI" });
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const cells = () => screen.queryAllByTestId("bid-row").map((row) => row.textContent);
+
+describe("generated-list screens", () => {
+  it("redraws the list and the choice as they change; the rows are plain", async () => {
+    serveBids({ doubleDigit: false });
+    await open(MEvenOddScreen);
+    type("Points", "25");
+    expect(cells()).toEqual(["025close", "225close", "425close", "625close", "825close"]);
+    fireEvent.click(screen.getByRole("radio", { name: "Odd" }));
+    const checked = (name: string) => screen.getByRole("radio", { name }).getAttribute("aria-checked");
+    await waitFor(() => expect(checked("Odd")).toBe("true"));
+    expect(checked("Even")).toBe("false");
+    expect(cells()[0]).toBe("125close");
+    expect(screen.getByLabelText("Total Points").textContent).toBe("125");
+    expect(screen.queryByRole("button", { name: "Add Bid" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Remove bid" })).toBeNull();
+  });
+
+  it("checks the form before Submit: nothing goes out while a field is refused", async () => {
+    serveBids({ doubleDigit: false });
+    fakeHttp().on("POST app/bet/create", { status: 201, body: {} });
+    await open(MSpMortorScreen);
+    type("Digit", "1123");
+    type("Points", "10");
+    expect(cells()).toEqual(["12310close"]);
+    fireEvent.click(screen.getByRole("button", { name: "Submit Bid" }));
+    expect(await screen.findByText("Don't repeat digit")).toBeTruthy();
+    expect(sentBets()).toEqual([]);
+    type("Digit", "1234");
+    fireEvent.click(screen.getByRole("button", { name: "Submit Bid" }));
+    await waitFor(() => expect(sentBets()).toHaveLength(1));
+  });
+
+  it("asks for a digit of the tables before an SP/DP/TP list can go", async () => {
+    serveBids();
+    await open(MSPDPTPScreen);
+    type("Points", "10");
+    fireEvent.click(screen.getByRole("button", { name: "Submit Bid" }));
+    expect(
+      await screen.findByText("Invalid digit. Please choose a number from (0, 1, 2, 3, 4, 5, 6, 7, 8, 9)"),
+    ).toBeTruthy();
+    expect(sentBets()).toEqual([]);
+  });
+
+  it("shows the session picked, and rebuilds every bid on its side", async () => {
+    serveBids({ doubleDigit: true });
+    await open(MSpMortorScreen);
+    type("Digit", "123");
+    type("Points", "10");
+    expect(cells()).toEqual(["12310open"]);
+    const session = screen.getByLabelText<HTMLSelectElement>("Session");
+    fireEvent.change(session, { target: { value: "close" } });
+    await waitFor(() => expect(cells()).toEqual(["12310close"]));
+    expect(session.value).toBe("close");
+  });
+});
