@@ -61,9 +61,9 @@ test.describe("game dashboards", () => {
     expect(await hooks(page).routes()).toEqual(["/mpin", "/mainlineDashboard"]);
 
     await grid(page).getByRole("button", { name: "SP Mortor" }).click();
-    await expect(page.locator(`[data-route="/mspmortor"]`).getByTestId("placeholder-route")).toHaveText(
-      "/mspmortor",
-    );
+    await expect(
+      page.locator(`[data-route="/mspmortor"]`).getByRole("button", { name: "Submit Bid" }),
+    ).toBeVisible();
     expect(await hooks(page).routes()).toEqual(["/mpin", "/mainlineDashboard", "/mspmortor"]);
   });
 
