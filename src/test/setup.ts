@@ -4,6 +4,7 @@ import { cleanup } from "@testing-library/react";
 import { installFakes } from "../platform/fakes";
 import { registry } from "../core/registry/registry";
 import { appNavigator } from "../core/navigation/navigator";
+import { overlayStack } from "../core/navigation/overlayStack";
 import { notices } from "../core/feedback/notices";
 import { overlay } from "../core/feedback/overlay";
 import { localeState } from "../core/i18n/locale";
@@ -21,6 +22,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   appNavigator.reset();
+  overlayStack.reset();
   registry.reset();
   notices.reset();
   overlay.dismiss();

@@ -1,5 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useId, useRef, useState, type ReactNode } from "react";
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type AriaAttributes,
+  type InputHTMLAttributes,
+  type ReactNode,
+} from "react";
 import type { TextEditingController } from "./TextEditingController";
 import type { FocusNode } from "./FocusNode";
 import type { FormState, Validator } from "./FormState";
@@ -25,6 +33,10 @@ export interface TextFormFieldProps {
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   autoComplete?: string;
+  /** The name autofill and password managers know the field by. */
+  name?: string;
+  /** Roles and states for widgets built on the field, such as a combobox. */
+  inputAttributes?: AriaAttributes & Pick<InputHTMLAttributes<HTMLInputElement>, "role">;
 }
 
 const inputModes = { text: "text", number: "numeric", phone: "tel" } as const;
@@ -57,7 +69,9 @@ export const TextFormField = observer(function TextFormField(props: TextFormFiel
             {props.label}
           </label>
           <input
+            {...props.inputAttributes}
             id={inputId}
+            name={props.name}
             ref={(el) => focusNode?.attach(el)}
             className={styles.input}
             value={controller.text}

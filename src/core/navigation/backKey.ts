@@ -8,8 +8,7 @@ export function installBackKey(nav: Navigator, win: Window = window): () => void
   const guard = { zorvaneGuard: true };
   win.history.pushState(guard, "");
   const onPop = () => {
-    if (nav.stack.length > 1 || nav.top?.dialog) {
-      nav.back();
+    if (nav.back()) {
       win.history.pushState(guard, "");
     } else {
       // Nothing left to close: let the browser leave the app.

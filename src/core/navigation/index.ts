@@ -13,3 +13,5 @@ export type {
   ChartArgs,
   BidsScreenArgs,
 } from "./routes";
+export { overlayStack, OverlayStack } from "./overlayStack";
+export { useBackCloses } from "./useBackCloses";

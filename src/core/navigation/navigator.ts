@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { makeAutoObservable, observableShallow } from "mobx";
 import { registry } from "../registry/registry";
 import type { RouteArgList, RouteName } from "./routes";
+import { overlayStack } from "./overlayStack";
 
 export type Transition = "slideFade" | "fade" | "default";
 
@@ -137,10 +138,14 @@ export class Navigator {
     });
   }
 
-  /** The back key: closes a dismissible dialog or pops a page; false when nothing was done. */
+  /**
+   * The back key: closes the newest menu or list open on the top entry, else a dismissible
+   * dialog, else pops a page; false when nothing was done (the app is then left).
+   */
   back(): boolean {
     const top = this.top;
     if (!top) return false;
+    if (overlayStack.closeNewestOn(top.key)) return true;
     if (top.dialog) {
       if (!(top.dialog.closableByBack ?? top.dialog.barrierDismissible)) return true;
       return this.remove(top.key);
@@ -159,6 +164,7 @@ export class Navigator {
 
   private removeEntries(entries: readonly RouteEntry[]): void {
     for (const entry of [...entries].reverse()) {
+      overlayStack.dropOwnedBy(entry.key);
       registry.releaseOwnedBy(entry.key);
       const waiter = this.closeWaiters.get(entry.key);
       this.closeWaiters.delete(entry.key);

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import type { HomeHelper } from "../../../core/helpers/HomeHelper";
-import { appNavigator } from "../../../core/navigation";
+import { appNavigator, useBackCloses } from "../../../core/navigation";
 import { notices } from "../../../core/feedback";
 import { tr } from "../../../core/i18n";
 import { showConfirmationModal } from "../../../widgets";
@@ -25,6 +25,7 @@ export const ContactMenu = observer(function ContactMenu({
   homeHelper: HomeHelper;
 }) {
   const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   const data = controller.settingsController.settings?.data ?? null;
   const active = controller.userController.user?.status === true;
   // Without settings the shortcuts have nowhere to go yet.

@@ -1,0 +1,172 @@
+import type { Page } from "@playwright/test";
+import { expect, hooks, type SandboxControl } from "./fixtures";
+
+/** Monday 10:00 in India: the test scenario's markets are then open, running, closed and on holiday. */
+export const SCREEN_TIME = new Date("2026-12-21T10:00:00+05:30");
+
+export const PLAYER = { id: "7e5700000000000000000001", mobile: "9000000001" };
+export const INACTIVE_PLAYER = { id: "7e5700000000000000000002", mobile: "9000000002" };
+
+export const MAIN = { marketId: "7e5700000000000000000066", marketName: "Test Running" };
+// Still takes its open session, and so its jodis.
+const EARLY = { marketId: "7e5700000000000000000067", marketName: "Test Early" };
+const STAR = { marketId: "7e57000000000000000000c9", marketName: "Test Star 09" };
+const GALI = { marketId: "7e570000000000000000012d", marketName: "Test Dawn" };
+
+export interface Screen {
+  name: string;
+  /** The account signed in on the device; the signed-out pages do not look at it. */
+  player?: typeof PLAYER;
+  /** Checked on the first page, before the splash page has decided where to go. */
+  onSplash?: boolean;
+  /** From the page the splash opens for a signed-in device (the MPIN page) to the screen, drawn. */
+  open: (page: Page, sandbox: SandboxControl) => Promise<void>;
+}
+
+/** The page of that route, when it is the one on top. */
+export const topPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([inert])`);
+
+function pushed(route: string, args?: unknown, ready?: (page: Page) => Promise<void>) {
+  return async (page: Page) => {
+    await hooks(page).push(route, args);
+    await expect(topPage(page, route)).toBeVisible();
+    if (ready) await ready(page);
+  };
+}
+
+const heading = (name: string) => async (page: Page) => {
+  await expect(page.getByRole("heading", { name, exact: true })).toBeVisible();
+};
+
+const button = (name: string) => async (page: Page) => {
+  await expect(page.getByRole("button", { name, exact: true }).first()).toBeVisible();
+};
+
+async function home(page: Page) {
+  await hooks(page).push("/dashboard");
+  await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
+}
+
+async function shellPage(page: Page, label: string) {
+  await home(page);
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: label }).click();
+  await expect(page.getByRole("region", { name: label })).toBeVisible();
+}
+
+/** A bid screen, opened from its market's dashboard, with the list of values open. */
+export async function openGameWithList(page: Page, tile: string, market = MAIN) {
+  await hooks(page).push("/mainlineDashboard", market);
+  const dashboard = topPage(page, "/mainlineDashboard");
+  await dashboard.getByRole("main").getByRole("button", { name: tile, exact: true }).click();
+  const field = page.locator("[data-route]:not([inert])").getByRole("combobox").first();
+  await field.focus();
+  await expect(page.getByRole("listbox")).toBeVisible();
+}
+
+const gameWithList =
+  (tile: string, market = MAIN) =>
+  (page: Page) =>
+    openGameWithList(page, tile, market);
+
+/**
+ * Every screen a player can reach today, each with how to reach it. A screen built later is one
+ * more line here, and the accessibility and tap-area checks then cover it too.
+ */
+export const SCREENS: Screen[] = [
+  { name: "splash", onSplash: true, open: (page) => expect(topPage(page, "/")).toBeVisible() },
+  { name: "language", open: pushed("/language", undefined, heading("Select Language")) },
+  { name: "login", open: pushed("/login", undefined, button("login")) },
+  { name: "sign-up", open: pushed("/signup", undefined, button("Sign Up")) },
+  { name: "OTP", open: pushed("/otp", PLAYER.mobile, heading("Verification Code")) },
+  { name: "MPIN", player: PLAYER, open: button("Forgot MPIN") },
+  { name: "forgotten MPIN", open: pushed("/forgetMpin", undefined, button("Submit OTP")) },
+  {
+    name: "forgotten MPIN, second step",
+    open: pushed("/forgetMpin", undefined, async (page) => {
+      await page.getByLabel("Mobile Number").fill(PLAYER.mobile);
+      await page.getByRole("button", { name: "Submit OTP" }).click();
+      await button("Verify OTP and Set MPIN")(page);
+    }),
+  },
+  { name: "change MPIN", player: PLAYER, open: pushed("/change-mpin", undefined, button("Submit")) },
+  { name: "profile", player: PLAYER, open: pushed("/user-profile", undefined, heading("User Profile")) },
+  {
+    name: "update profile",
+    player: PLAYER,
+    open: pushed("/edit-profile", undefined, heading("Update User Details")),
+  },
+  { name: "home", player: PLAYER, open: home },
+  {
+    name: "home, contact menu open",
+    player: PLAYER,
+    open: async (page) => {
+      await home(page);
+      await page.getByRole("button", { name: "Contact us" }).click();
+      await button("WhatsApp")(page);
+    },
+  },
+  {
+    name: "home of an inactive account, logout confirmation",
+    player: INACTIVE_PLAYER,
+    open: async (page) => {
+      await hooks(page).push("/dashboard");
+      await page.getByRole("button", { name: "Contact us" }).click();
+      await page.getByRole("button", { name: "Logout" }).click();
+      await expect(page.getByRole("dialog", { name: "Logout" })).toBeVisible();
+    },
+  },
+  { name: "results page", player: PLAYER, open: (page) => shellPage(page, "Results") },
+  { name: "passbook page", player: PLAYER, open: (page) => shellPage(page, "Passbook") },
+  { name: "funds page", player: PLAYER, open: (page) => shellPage(page, "Funds") },
+  { name: "menu page", player: PLAYER, open: (page) => shellPage(page, "Menu") },
+  { name: "theme", player: PLAYER, open: pushed("/theme", undefined, heading("Theme Toggle")) },
+  {
+    name: "mainline dashboard",
+    player: PLAYER,
+    open: pushed("/mainlineDashboard", MAIN, button("Single Digit")),
+  },
+  {
+    name: "starline dashboard",
+    player: PLAYER,
+    open: pushed("/starlineDashboard", STAR, button("Single Digit")),
+  },
+  {
+    name: "Galidishawar dashboard",
+    player: PLAYER,
+    open: pushed("/galidishawatDashboard", GALI, button("Left Digit")),
+  },
+  { name: "single digit, list open", player: PLAYER, open: gameWithList("Single Digit") },
+  { name: "jodi, list open", player: PLAYER, open: gameWithList("Double Digit", EARLY) },
+  { name: "single pana, list open", player: PLAYER, open: gameWithList("Single Pana") },
+  { name: "double pana, list open", player: PLAYER, open: gameWithList("Double Pana") },
+  { name: "triple pana, list open", player: PLAYER, open: gameWithList("Triple Pana") },
+  {
+    name: "maintenance",
+    open: async (page, sandbox) => {
+      await sandbox.next({
+        method: "GET",
+        path: "app/setting/get",
+        status: 503,
+        body: { maintenanceData: { maintainence_msg: "Back after a short service break" } },
+      });
+      await hooks(page).request("GET", "app/setting/get");
+      await expect(page.getByText("Back after a short service break")).toBeVisible();
+    },
+  },
+  {
+    name: "session expired",
+    open: async (page, sandbox) => {
+      await sandbox.next({ method: "GET", path: "app/setting/get", status: 440, body: {} });
+      await hooks(page).request("GET", "app/setting/get");
+      await expect(page.getByRole("dialog", { name: "Session Expired" })).toBeVisible();
+    },
+  },
+  {
+    name: "no connection",
+    open: async (page) => {
+      await page.context().setOffline(true);
+      await expect(page.getByRole("dialog", { name: "No Internet Connection" })).toBeVisible();
+    },
+  },
+  { name: "placeholder page", open: pushed("/gamerate", undefined, heading("GameRatesScreen")) },
+];
