@@ -43,3 +43,23 @@ describe("CustomElevatedButton", () => {
     fireEvent.click(button);
   });
 });
+
+describe("CustomElevatedButton as a form's submit button", () => {
+  it("submits its form once per press, and not while busy", () => {
+    const onSubmit = vi.fn((e: { preventDefault: () => void }) => e.preventDefault());
+    const onPressed = vi.fn();
+    const form = (isLoading: boolean) => (
+      <form onSubmit={onSubmit}>
+        <CustomElevatedButton text="login" isLoading={isLoading} onPressed={onPressed} submitsForm />
+      </form>
+    );
+    const { rerender } = render(form(false));
+    fireEvent.click(screen.getByRole("button", { name: "login" }));
+    expect(onSubmit).toHaveBeenCalledOnce();
+    expect(onPressed).not.toHaveBeenCalled();
+
+    rerender(form(true));
+    fireEvent.click(screen.getByRole("button", { name: "login" }));
+    expect(onSubmit).toHaveBeenCalledOnce();
+  });
+});

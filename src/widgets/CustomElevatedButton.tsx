@@ -1,3 +1,4 @@
+import type { MouseEvent } from "react";
 import styles from "./CustomElevatedButton.module.css";
 
 export interface CustomElevatedButtonProps {
@@ -6,6 +7,8 @@ export interface CustomElevatedButtonProps {
   /** Takes no presses but keeps its label, for an action held back by another one under way. */
   disabled?: boolean;
   onPressed?: () => void;
+  /** The submit button of its form: a press submits the form, whose handler does the work. */
+  submitsForm?: boolean;
 }
 
 /** The main action of a form: while busy it shows a spinner and takes no presses. */
@@ -14,16 +17,21 @@ export function CustomElevatedButton({
   isLoading,
   disabled = false,
   onPressed,
+  submitsForm = false,
 }: CustomElevatedButtonProps) {
   const inactive = isLoading || disabled;
+  const press = (e: MouseEvent<HTMLButtonElement>) => {
+    if (inactive) e.preventDefault();
+    else if (!submitsForm) onPressed?.();
+  };
   return (
     <button
-      type="button"
+      type={submitsForm ? "submit" : "button"}
       className={styles.button}
       aria-busy={isLoading || undefined}
       aria-label={isLoading ? text : undefined}
       aria-disabled={inactive || undefined}
-      onClick={inactive ? undefined : onPressed}
+      onClick={press}
     >
       {isLoading ? <span className={styles.spinner} data-testid="button-spinner" /> : text}
     </button>

@@ -22,7 +22,16 @@ export const LoginScreen = observer(function LoginScreen() {
       <h1 className={`${page.heading} display-large`}>{tr("Welcome").toUpperCase()}</h1>
       <p className={`${page.line} display-small`}>{tr("Good to see you!")}</p>
       <LottieView path="assets/animation/login.json" className={styles.animation} />
-      <section className={page.card}>
+      {/* A real form, so the phone's password manager and autofill know the fields. */}
+      <form
+        className={page.card}
+        aria-label={tr("login")}
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          controller.submit(form);
+        }}
+      >
         <TextFormField
           label={tr("Mobile Number")}
           controller={controller.mobileController}
@@ -33,6 +42,7 @@ export const LoginScreen = observer(function LoginScreen() {
           keyboard="phone"
           maxLength={10}
           action="next"
+          name="mobile"
           autoComplete="tel-national"
           onSubmitted={() => controller.mpinFocusNode.requestFocus()}
         />
@@ -45,19 +55,17 @@ export const LoginScreen = observer(function LoginScreen() {
           hidden={controller.isObscured}
           onToggle={() => controller.toggleObscureText()}
           action="done"
+          name="mpin"
+          autoComplete="current-password"
           onSubmitted={() => controller.submit(form)}
         />
-        <CustomElevatedButton
-          text={tr("login")}
-          isLoading={controller.isLoading}
-          onPressed={() => controller.submit(form)}
-        />
+        <CustomElevatedButton text={tr("login")} isLoading={controller.isLoading} submitsForm />
         <button type="button" className={page.link} onClick={() => appNavigator.push("/signup")}>
           {tr("Don't have a account")}
           {"   "}
           <strong className={page.underlined}>{tr("SignUp")}</strong>
         </button>
-      </section>
+      </form>
       <div className={styles.footer}>
         <PrivacyPolicyButton />
         <button type="button" className={page.textButton} onClick={() => appNavigator.push("/forgetMpin")}>

@@ -21,6 +21,7 @@ interface MpinFieldProps {
   validator: Validator;
   form: ChangeMPINController["formKey"];
   onSubmitted: () => void;
+  name: string;
   last?: boolean;
 }
 
@@ -38,7 +39,8 @@ const MpinField = observer(function MpinField(props: MpinFieldProps) {
         maxLength={4}
         obscure
         action={props.last ? "done" : "next"}
-        autoComplete={props.label === "Old MPIN" ? "current-password" : "new-password"}
+        name={props.name}
+        autoComplete={props.name === "old_mpin" ? "current-password" : "new-password"}
         onSubmitted={props.onSubmitted}
       />
       <span className={styles.counter} aria-hidden>
@@ -54,33 +56,47 @@ export const ChangeMPINScreen = observer(function ChangeMPINScreen() {
   return (
     <div className={page.barPage}>
       <AppBar title="Change MPIN" />
-      <main className={`${page.column} ${styles.body}`}>
-        <MpinField
-          label="Old MPIN"
-          controller={c.oldMpinController}
-          focusNode={c.oldMpinFocusNode}
-          validator={(text) => c.validateMpin(text)}
-          form={c.formKey}
-          onSubmitted={() => c.newMpinFocusNode.requestFocus()}
-        />
-        <MpinField
-          label="New MPIN"
-          controller={c.newMpinController}
-          focusNode={c.newMpinFocusNode}
-          validator={(text) => c.validateMpin(text)}
-          form={c.formKey}
-          onSubmitted={() => c.confirmMpinFocusNode.requestFocus()}
-        />
-        <MpinField
-          label="Confirm MPIN"
-          controller={c.confirmMpinController}
-          focusNode={c.confirmMpinFocusNode}
-          validator={(text) => c.validateConfirmMpin(text)}
-          form={c.formKey}
-          onSubmitted={() => c.submit()}
-          last
-        />
-        <CustomElevatedButton text="Submit" isLoading={c.isLoading} onPressed={() => c.submit()} />
+      <main>
+        {/* A real form, so the phone's password manager can offer and then update the MPIN. */}
+        <form
+          className={`${page.column} ${styles.body}`}
+          aria-label="Change MPIN"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            c.submit();
+          }}
+        >
+          <MpinField
+            label="Old MPIN"
+            name="old_mpin"
+            controller={c.oldMpinController}
+            focusNode={c.oldMpinFocusNode}
+            validator={(text) => c.validateMpin(text)}
+            form={c.formKey}
+            onSubmitted={() => c.newMpinFocusNode.requestFocus()}
+          />
+          <MpinField
+            label="New MPIN"
+            name="new_mpin"
+            controller={c.newMpinController}
+            focusNode={c.newMpinFocusNode}
+            validator={(text) => c.validateMpin(text)}
+            form={c.formKey}
+            onSubmitted={() => c.confirmMpinFocusNode.requestFocus()}
+          />
+          <MpinField
+            label="Confirm MPIN"
+            name="confirm_mpin"
+            controller={c.confirmMpinController}
+            focusNode={c.confirmMpinFocusNode}
+            validator={(text) => c.validateConfirmMpin(text)}
+            form={c.formKey}
+            onSubmitted={() => c.submit()}
+            last
+          />
+          <CustomElevatedButton text="Submit" isLoading={c.isLoading} submitsForm />
+        </form>
       </main>
     </div>
   );

@@ -3,7 +3,10 @@ import styles from "./OtpCodeField.module.css";
 
 const LENGTH = 6;
 
-/** Six one-digit boxes; `onCompleted` gets the code each time the last empty box is filled. */
+/**
+ * Six one-digit boxes in a form of their own, so the phone can offer the texted code; `onCompleted`
+ * gets the code each time the last empty box is filled, and again on Enter once all six are in.
+ */
 export function OtpCodeField({ onCompleted }: { onCompleted: (code: string) => void }) {
   const [digits, setDigits] = useState<string[]>(() => Array<string>(LENGTH).fill(""));
   const boxes = useRef<Array<HTMLInputElement | null>>([]);
@@ -32,6 +35,11 @@ export function OtpCodeField({ onCompleted }: { onCompleted: (code: string) => v
   };
 
   const keyDown = (index: number, event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === "Enter") {
+      event.preventDefault();
+      if (digits.every((d) => d !== "")) onCompleted(digits.join(""));
+      return;
+    }
     if (event.key !== "Backspace") return;
     event.preventDefault();
     const next = [...digits];
@@ -49,25 +57,28 @@ export function OtpCodeField({ onCompleted }: { onCompleted: (code: string) => v
   };
 
   return (
-    <div className={styles.row} role="group" aria-label="Verification code">
-      {digits.map((digit, index) => (
-        <input
-          key={index}
-          ref={(el) => {
-            boxes.current[index] = el;
-          }}
-          className={styles.box}
-          value={digit}
-          inputMode="numeric"
-          autoComplete={index === 0 ? "one-time-code" : "off"}
-          aria-label={`Digit ${index + 1}`}
-          autoFocus={index === 0}
-          onChange={(e) => changed(index, e.target.value)}
-          onKeyDown={(e) => keyDown(index, e)}
-          onPaste={(e) => pasted(index, e)}
-          onFocus={(e) => e.target.select()}
-        />
-      ))}
-    </div>
+    <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+      <div className={styles.row} role="group" aria-label="Verification code">
+        {digits.map((digit, index) => (
+          <input
+            key={index}
+            ref={(el) => {
+              boxes.current[index] = el;
+            }}
+            className={styles.box}
+            value={digit}
+            inputMode="numeric"
+            name={index === 0 ? "otp" : undefined}
+            autoComplete={index === 0 ? "one-time-code" : "off"}
+            aria-label={`Digit ${index + 1}`}
+            autoFocus={index === 0}
+            onChange={(e) => changed(index, e.target.value)}
+            onKeyDown={(e) => keyDown(index, e)}
+            onPaste={(e) => pasted(index, e)}
+            onFocus={(e) => e.target.select()}
+          />
+        ))}
+      </div>
+    </form>
   );
 }

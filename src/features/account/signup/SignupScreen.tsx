@@ -18,7 +18,16 @@ export const SignupScreen = observer(function SignupScreen() {
 
   return (
     <main className={page.centredPage}>
-      <section className={page.card}>
+      {/* A real form, so the phone's password manager and autofill know the fields. */}
+      <form
+        className={page.card}
+        aria-label="Sign Up"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          void c.signUp();
+        }}
+      >
         <h1 className={`${page.heading} display-large`}>{tr("Welcome").toUpperCase()}</h1>
         <p className={`${page.line} display-small`}>{tr("Please join us")}</p>
         <TextFormField
@@ -31,6 +40,8 @@ export const SignupScreen = observer(function SignupScreen() {
           keyboard="number"
           maxLength={10}
           action="next"
+          name="mobile"
+          autoComplete="tel-national"
           onSubmitted={() => c.userNameFocusNode.requestFocus()}
         />
         <TextFormField
@@ -40,6 +51,8 @@ export const SignupScreen = observer(function SignupScreen() {
           focusNode={c.userNameFocusNode}
           validator={(text) => c.validateUsername(text)}
           action="next"
+          name="user_name"
+          autoComplete="nickname"
           onSubmitted={() => c.mpinFocusNode.requestFocus()}
         />
         <MpinField
@@ -51,6 +64,8 @@ export const SignupScreen = observer(function SignupScreen() {
           hidden={c.obscureMPIN}
           onToggle={() => c.toggleObscureMPIN()}
           action="next"
+          name="mpin"
+          autoComplete="new-password"
           onSubmitted={() => c.confirmMpinFocusNode.requestFocus()}
         />
         <MpinField
@@ -62,15 +77,17 @@ export const SignupScreen = observer(function SignupScreen() {
           hidden={c.obscureConfirmMPIN}
           onToggle={() => c.toggleObscureConfirmMPIN()}
           action="done"
+          name="confirm_mpin"
+          autoComplete="new-password"
           onSubmitted={() => void c.signUp()}
         />
-        <CustomElevatedButton text="Sign Up" isLoading={c.isLoading} onPressed={() => void c.signUp()} />
+        <CustomElevatedButton text="Sign Up" isLoading={c.isLoading} submitsForm />
         <button type="button" className={page.link} onClick={() => c.goToLogin()}>
           {"Already have an account "}
           <strong className={page.underlined}>Login</strong>
         </button>
         <PrivacyPolicyButton className={styles.privacy} />
-      </section>
+      </form>
     </main>
   );
 });
