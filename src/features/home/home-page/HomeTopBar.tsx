@@ -7,7 +7,10 @@ import { HomeIcon } from "./HomeIcon";
 import { WalletText } from "./WalletText";
 import styles from "./HomeTopBar.module.css";
 
-/** The home page's bar: the way to the other market lists, the theme and the funds, for active accounts. */
+/**
+ * The home page's bar: the way to the other market lists, the theme and the funds, for active
+ * accounts. The wallet keeps its whole amount; the market-list buttons narrow first.
+ */
 export const HomeTopBar = observer(function HomeTopBar({ controller }: { controller: HomeController }) {
   const user = controller.userController.user;
   const showButtons = !controller.isLoading && user?.status === true;
@@ -29,7 +32,9 @@ export const HomeTopBar = observer(function HomeTopBar({ controller }: { control
           />
           <AnimatedColorButton text={tr("Starline")} onTap={() => appNavigator.push("/starlineMarketList")} />
           <button type="button" className={styles.wallet} onClick={() => appNavigator.push("/fundsScreen")}>
-            <WalletText amount={user.wallet} />
+            <span className={styles.pill}>
+              <WalletText amount={user.wallet} />
+            </span>
           </button>
         </>
       )}

@@ -32,6 +32,8 @@ export const MarketTile = observer(function MarketTile({ market, controller, isL
   const state = marketState(market, homeHelper);
   const active = controller.userController.user?.status === true;
   const dim = state.closed ? styles.dimmed : "";
+  // A closed market's texts are dimmed as an unavailable control's are, and are marked so.
+  const inactive = state.closed || undefined;
   const result = homeHelper.results(market.openPanna, market.openDigit, market.closeDigit, market.closePanna);
 
   return (
@@ -54,7 +56,7 @@ export const MarketTile = observer(function MarketTile({ market, controller, isL
             />
           </button>
         )}
-        <div className={styles.names}>
+        <div className={styles.names} aria-disabled={inactive}>
           <span className={`${styles.name} ${dim}`}>{market.name}</span>
           <ResultText
             key={result}
@@ -76,7 +78,7 @@ export const MarketTile = observer(function MarketTile({ market, controller, isL
           />
         </button>
       </div>
-      <div className={styles.bottom}>
+      <div className={styles.bottom} aria-disabled={inactive}>
         <span className={`${styles.time} ${dim}`} data-testid="open-time">
           {homeHelper.convert24HrTo12Hr(market.openTime)}
         </span>
