@@ -1,10 +1,36 @@
 import { readFileSync } from "node:fs";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
-import { VitePWA } from "vite-plugin-pwa";
+import { VitePWA, type ManifestOptions } from "vite-plugin-pwa";
+import { LOOK_COLORS } from "./src/core/theme/lookColors";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
+};
+
+const manifest: Partial<ManifestOptions> & { color_scheme_dark: object } = {
+  id: "/",
+  name: "Zorvane",
+  short_name: "Zorvane",
+  description: "Daily markets, bids, results and wallet.",
+  lang: "en-IN",
+  start_url: "/",
+  scope: "/",
+  display: "standalone",
+  orientation: "portrait",
+  background_color: LOOK_COLORS.light.background,
+  theme_color: LOOK_COLORS.light.themeColor,
+  // Phones in dark mode start the installed app on the dark colours, where they know this member.
+  color_scheme_dark: {
+    background_color: LOOK_COLORS.dark.background,
+    theme_color: LOOK_COLORS.dark.themeColor,
+  },
+  icons: [
+    { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+    { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+    { src: "icons/maskable-192.png", sizes: "192x192", type: "image/png", purpose: "maskable" },
+    { src: "icons/maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+  ],
 };
 
 export default defineConfig({
@@ -25,23 +51,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       },
       devOptions: { enabled: false },
-      manifest: {
-        name: "Zorvane",
-        short_name: "Zorvane",
-        description: "Daily markets, bids, results and wallet.",
-        lang: "en-IN",
-        start_url: "/",
-        scope: "/",
-        display: "standalone",
-        orientation: "portrait",
-        background_color: "#dcdaf0",
-        theme_color: "#1869be",
-        icons: [
-          { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
-          { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
-          { src: "icons/maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
-        ],
-      },
+      manifest,
     }),
   ],
   build: {

@@ -3,7 +3,7 @@ import { reaction } from "mobx";
 import type { KeyValueStore } from "../platform";
 import { NavigatorView, appNavigator, installBackKey } from "../core/navigation";
 import { NoticesView, OverlayView } from "../core/feedback";
-import { ThemeService, themeState, watchPlatformBrightness } from "../core/theme";
+import { ThemeService, showLook, themeState, watchPlatformBrightness } from "../core/theme";
 import { LanguageService, localeState } from "../core/i18n";
 import { registry } from "../core/registry/registry";
 import { SplashScreenController } from "../features/account";
@@ -20,6 +20,8 @@ export function bindRoot(storage: KeyValueStore): void {
   if (bound) return;
   bound = true;
   themeState.setMode(new ThemeService(storage).getThemeMode());
+  // Before the first paint, so a dark start never shows the light look first.
+  showLook(themeState.effective);
   localeState.setLocale(new LanguageService(storage).getSavedLanguage());
   appNavigator.setRoutes(GetAppRoute.getRouters());
   const splash = appNavigator.start("/");
@@ -39,7 +41,7 @@ export function MyApp({ storage }: { storage: KeyValueStore }) {
     const stopWatch = watchPlatformBrightness();
     const stopTheme = reaction(
       () => themeState.effective,
-      (look) => document.documentElement.setAttribute("data-theme", look),
+      (look) => showLook(look),
       { fireImmediately: true },
     );
     const stopLang = reaction(

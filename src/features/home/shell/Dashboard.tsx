@@ -70,7 +70,7 @@ export const Dashboard = observer(function Dashboard() {
           items={bar.tabs.map((tab) => ({ label: tab.label, icon: <ShellIcon name={tab.icon} /> }))}
           index={bar.pageIndex}
           onTap={(index) => bar.changePage(index)}
-          color="#ffffff"
+          color="var(--color-bottom-bar)"
           backgroundColor="transparent"
           height={50}
           animationDuration={600}
