@@ -141,6 +141,24 @@ export const SCREENS: Screen[] = [
   { name: "double pana, list open", player: PLAYER, open: gameWithList("Double Pana") },
   { name: "triple pana, list open", player: PLAYER, open: gameWithList("Triple Pana") },
   {
+    name: "single digit, bid limits shown",
+    player: PLAYER,
+    open: async (page) => {
+      await openGameWithList(page, "Single Digit");
+      await page.getByRole("button", { name: "Bid limits" }).click();
+      await expect(page.getByRole("button", { name: /Min bid amount/ })).toBeVisible();
+    },
+  },
+  {
+    name: "home, notice shown",
+    player: PLAYER,
+    open: async (page) => {
+      await home(page);
+      await page.getByRole("listitem", { name: "Test Closed" }).getByRole("button", { name: "Play" }).click();
+      await expect(page.getByText("This market is closed for today")).toBeVisible();
+    },
+  },
+  {
     name: "maintenance",
     open: async (page, sandbox) => {
       await sandbox.next({
