@@ -29,7 +29,7 @@ async function startFresh(page: Page, look: Look, screen: Screen, seeded: { as: 
   if (seeded.as !== as) {
     const h = hooks(page);
     await h.write("themeMode", look);
-    await h.write("accessToken", "a11y-token");
+    await h.write("accessToken", player.token);
     await h.write("userId", player.id);
     await h.write("mobileNumber", player.mobile);
     await h.write("routingLogin", 0);

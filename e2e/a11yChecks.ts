@@ -100,7 +100,25 @@ export function smallTapAreas(page: Page): Promise<TapFinding[]> {
       }
       return null;
     };
-    const measured = controls.map((el) => ({ el, box: area(el), layer: layerOf(el) }));
+    type Box = { left: number; top: number; right: number; bottom: number };
+    // The part of a box that a scrolling or clipping ancestor lets a finger reach now.
+    const reachable = (el: Element, box: Box): Box => {
+      let { left, top, right, bottom } = box;
+      for (let at = el.parentElement; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+        const clip = at.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        top = Math.max(top, clip.top);
+        right = Math.min(right, clip.right);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      return { left, top, right, bottom };
+    };
+    const measured = controls.map((el) => {
+      const box = area(el);
+      return { el, box, reach: reachable(el, box), layer: layerOf(el) };
+    });
     const findings: Array<{ control: string; width: number; height: number; overlaps?: string }> = [];
     for (const { el, box } of measured) {
       const width = Math.round(box.right - box.left);
@@ -113,8 +131,8 @@ export function smallTapAreas(page: Page): Promise<TapFinding[]> {
         const a = measured[i]!;
         const b = measured[j]!;
         if (a.layer !== b.layer || nested(a.el, b.el)) continue;
-        const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
-        const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        const across = Math.min(a.reach.right, b.reach.right) - Math.max(a.reach.left, b.reach.left);
+        const down = Math.min(a.reach.bottom, b.reach.bottom) - Math.max(a.reach.top, b.reach.top);
         if (across > 1 && down > 1) {
           findings.push({
             control: describe(a.el),

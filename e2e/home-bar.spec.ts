@@ -18,7 +18,7 @@ async function openHome(page: Page, language: number) {
   await waitForApp(page);
   const h = hooks(page);
   await h.write("language", language);
-  await h.write("accessToken", "bar-token");
+  await h.write("accessToken", PLAYER.token);
   await h.write("userId", PLAYER.id);
   await page.reload();
   await waitForApp(page);

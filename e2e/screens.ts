@@ -4,8 +4,9 @@ import { expect, hooks, type SandboxControl } from "./fixtures";
 /** Monday 10:00 in India: the test scenario's markets are then open, running, closed and on holiday. */
 export const SCREEN_TIME = new Date("2026-12-21T10:00:00+05:30");
 
-export const PLAYER = { id: "7e5700000000000000000001", mobile: "9000000001" };
-export const INACTIVE_PLAYER = { id: "7e5700000000000000000002", mobile: "9000000002" };
+// Each with the session the test scenario gives that player.
+export const PLAYER = { id: "7e5700000000000000000001", mobile: "9000000001", token: "e2e-token" };
+export const INACTIVE_PLAYER = { id: "7e5700000000000000000002", mobile: "9000000002", token: "e2e-token-2" };
 
 export const MAIN = { marketId: "7e5700000000000000000066", marketName: "Test Running" };
 // Still takes its open session, and so its jodis.
@@ -22,6 +23,8 @@ export interface Screen {
   /** From the page the splash opens for a signed-in device (the MPIN page) to the screen, drawn. */
   open: (page: Page, sandbox: SandboxControl) => Promise<void>;
 }
+
+const FUNDS_TABS = ["UPI ADD Fund", "QR ADD Fund", "Withdraw Fund", "Wallet History"];
 
 /** The page of that route, when it is the one on top. */
 export const topPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([inert])`);
@@ -76,6 +79,13 @@ export const SCREENS: Screen[] = [
   { name: "splash", onSplash: true, open: (page) => expect(topPage(page, "/")).toBeVisible() },
   { name: "language", open: pushed("/language", undefined, heading("Select Language")) },
   { name: "login", open: pushed("/login", undefined, button("login")) },
+  {
+    name: "login, field messages shown",
+    open: pushed("/login", undefined, async (page) => {
+      await page.getByRole("button", { name: "login" }).click();
+      await expect(page.getByText("Mobile number cannot be empty")).toBeVisible();
+    }),
+  },
   { name: "sign-up", open: pushed("/signup", undefined, button("Sign Up")) },
   { name: "OTP", open: pushed("/otp", PLAYER.mobile, heading("Verification Code")) },
   { name: "MPIN", player: PLAYER, open: button("Forgot MPIN") },
@@ -187,4 +197,68 @@ export const SCREENS: Screen[] = [
     },
   },
   { name: "placeholder page", open: pushed("/gamerate", undefined, heading("GameRatesScreen")) },
+  ...FUNDS_TABS.map((tab): Screen => ({
+    name: `funds page, ${tab}`,
+    player: PLAYER,
+    open: async (page) => {
+      await home(page);
+      await page.getByRole("button", { name: "₹10,000.00" }).click();
+      const funds = topPage(page, "/fundsScreen");
+      await funds.getByRole("tab", { name: tab }).click();
+      await expect(funds.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true");
+    },
+  })),
+  {
+    name: "bid history",
+    player: PLAYER,
+    open: async (page) => {
+      await shellPage(page, "Passbook");
+      await page.getByRole("button", { name: "VIEW ALL main" }).click();
+      await expect(topPage(page, "/bidsScreen")).toBeVisible();
+    },
+  },
+  {
+    name: "notification switches",
+    player: PLAYER,
+    open: async (page) => {
+      await shellPage(page, "Menu");
+      await page.getByRole("button", { name: "Notification (On/Off)" }).click();
+      await heading("Notification Preferences")(page);
+    },
+  },
+  {
+    name: "notification history",
+    player: PLAYER,
+    open: async (page) => {
+      await shellPage(page, "Menu");
+      await page.getByRole("button", { name: "Notification History" }).click();
+      await heading("Notifications")(page);
+    },
+  },
+  {
+    name: "quiz",
+    player: INACTIVE_PLAYER,
+    open: async (page) => {
+      await hooks(page).push("/dashboard");
+      await page.getByRole("listitem", { name: "Test Early" }).getByRole("button", { name: "Play" }).click();
+      await heading("Quiz App")(page);
+    },
+  },
+  {
+    name: "quiz description",
+    player: INACTIVE_PLAYER,
+    open: async (page) => {
+      await hooks(page).push("/dashboard");
+      await page.getByRole("listitem", { name: "Test Early" }).getByRole("button", { name: "Play" }).click();
+      await page.getByRole("button", { name: "Quiz Description" }).click();
+      await expect(page.getByRole("dialog", { name: "Quiz Description" })).toBeVisible();
+    },
+  },
+  {
+    name: "in-app browser",
+    open: pushed("/login", undefined, async (page) => {
+      await page.getByRole("button", { name: "Privacy Policy" }).click();
+      await expect(topPage(page, "/webViewScreen").getByRole("heading")).toBeVisible();
+    }),
+  },
 ];

@@ -80,6 +80,8 @@ export const FundsScreen = observer(function FundsScreen() {
             role="tabpanel"
             aria-label={text}
             inert={i !== index}
+            // A keyboard reaches and scrolls a tab that holds no control of its own.
+            tabIndex={0}
           >
             <Page embedded />
           </section>

@@ -46,7 +46,6 @@ export function NotificationRow({ notification, imageUrl, expanded, onPicture }:
         className={styles.text}
         role={open ? "link" : undefined}
         tabIndex={open ? 0 : undefined}
-        aria-label={open ? title : undefined}
         onClick={open}
         onKeyDown={open ? (event) => event.key === "Enter" && open() : undefined}
       >
