@@ -56,15 +56,35 @@ async function shellPage(page: Page, label: string) {
   await expect(page.getByRole("region", { name: label })).toBeVisible();
 }
 
-/** A bid screen, opened from its market's dashboard, with the list of values open. */
-export async function openGameWithList(page: Page, tile: string, market = MAIN) {
+const onTop = (page: Page) => page.locator("[data-route]:not([inert])");
+// A field that suggests values; a session select is a combobox too, but lists nothing of ours.
+const suggesting = (page: Page) => onTop(page).locator("input[role=combobox]");
+
+/** A bid screen, opened from its market's dashboard and drawn. */
+async function openGame(page: Page, tile: string, market = MAIN) {
   await hooks(page).push("/mainlineDashboard", market);
   const dashboard = topPage(page, "/mainlineDashboard");
   await dashboard.getByRole("main").getByRole("button", { name: tile, exact: true }).click();
-  const field = page.locator("[data-route]:not([inert])").getByRole("combobox").first();
-  await field.focus();
+  await expect(onTop(page).getByRole("button", { name: "Submit Bid" })).toBeVisible();
+}
+
+/** A bid screen, opened from its market's dashboard, with the list of values open. */
+export async function openGameWithList(page: Page, tile: string, market = MAIN) {
+  await openGame(page, tile, market);
+  await suggesting(page).first().focus();
   await expect(page.getByRole("listbox")).toBeVisible();
 }
+
+/** A bid screen with its list of values open where it has one. */
+const game =
+  (tile: string, market = MAIN) =>
+  async (page: Page) => {
+    await openGame(page, tile, market);
+    if ((await suggesting(page).count()) > 0) {
+      await suggesting(page).first().focus();
+      await expect(page.getByRole("listbox")).toBeVisible();
+    }
+  };
 
 const gameWithList =
   (tile: string, market = MAIN) =>
@@ -150,6 +170,30 @@ export const SCREENS: Screen[] = [
   { name: "single pana, list open", player: PLAYER, open: gameWithList("Single Pana") },
   { name: "double pana, list open", player: PLAYER, open: gameWithList("Double Pana") },
   { name: "triple pana, list open", player: PLAYER, open: gameWithList("Triple Pana") },
+  ...(
+    [
+      ["Jodi Bulk"],
+      ["Even Odd"],
+      ["Double Even Odd", EARLY],
+      ["Single Pana Bulk"],
+      ["Double Pana Bulk"],
+      ["Half Sangum", EARLY],
+      ["Full Sangum"],
+      ["SP DP TP"],
+      ["SP Mortor"],
+      ["DP Mortor"],
+    ] as const
+  ).map(([tile, market]): Screen => ({ name: tile, player: PLAYER, open: game(tile, market) })),
+  {
+    name: "SP Mortor, bids listed",
+    player: PLAYER,
+    open: async (page) => {
+      await openGame(page, "SP Mortor");
+      await onTop(page).getByLabel("Digit", { exact: true }).fill("1230");
+      await onTop(page).getByLabel("Points", { exact: true }).fill("10");
+      await expect(onTop(page).getByTestId("bid-row")).toHaveCount(4);
+    },
+  },
   {
     name: "single digit, bid limits shown",
     player: PLAYER,
