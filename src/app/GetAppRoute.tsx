@@ -14,7 +14,9 @@ import {
 } from "../features/account";
 import {
   BidScreen,
+  ChartScreen,
   Dashboard,
+  GameRatesScreen,
   FundsScreen,
   GalidishawarDashboardScreen,
   HomeScreen,
@@ -74,7 +76,7 @@ export const GetAppRoute = {
       route("/maintainance", maintenancePage(MaintenanceModeScreen), "slideFade"),
       route("/language", newPage(LanguageScreen), "fade"),
       route("/theme", newPage(ThemeToggleScreen)),
-      route("/gamerate", newPage(placeholder("GameRatesScreen"))),
+      route("/gamerate", newPage(GameRatesScreen)),
       route("/notification", userPage(NotificationScreen)),
       route("/mainlineDashboard", dashboardPage(MainlineGAmesDashboardScreen)),
       route("/starlineMarketList", newPage(placeholder("StarlineMarketList"))),
@@ -109,7 +111,7 @@ export const GetAppRoute = {
       route("/qrAddFunds", newPage(QRAddFundsScreen), "slideFade"),
       route("/Withdrawl", newPage(WithdrawlScreen), "slideFade"),
       route("/wallet", newPage(WalletScreen), "slideFade"),
-      route("/ChartScreen", argumentPage(placeholder("ChartScreen")), "slideFade"),
+      route("/ChartScreen", argumentPage(ChartScreen), "slideFade"),
       route("/mcqQuestion", newPage(MCQScreen), "slideFade"),
       route("/forgetMpin", newPage(ForgetMPIN), "slideFade"),
       route("/notificationHistory", newPage(NotificationHistoryScreen), "slideFade"),

@@ -44,6 +44,8 @@ export const MCQScreen = home((m) => m.MCQScreen);
 export const NotificationScreen = home((m) => m.NotificationScreen);
 export const NotificationHistoryScreen = home((m) => m.NotificationHistoryScreen);
 export const WebViewScreen = home((m) => m.WebViewScreen);
+export const GameRatesScreen = home((m) => m.GameRatesScreen);
+export const ChartScreen = home((m) => m.ChartScreen);
 export const MSingleDigitScreen = games((m) => m.MSingleDigitScreen);
 export const MDoubleDigitScreen = games((m) => m.MDoubleDigitScreen);
 export const MSingelePanaScreen = games((m) => m.MSingelePanaScreen);
