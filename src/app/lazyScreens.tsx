@@ -45,6 +45,8 @@ export const NotificationScreen = home((m) => m.NotificationScreen);
 export const NotificationHistoryScreen = home((m) => m.NotificationHistoryScreen);
 export const WebViewScreen = home((m) => m.WebViewScreen);
 export const GameRatesScreen = home((m) => m.GameRatesScreen);
+export const StarlineMarketList = home((m) => m.StarlineMarketList);
+export const GalidishawarMarketList = home((m) => m.GalidishawarMarketList);
 export const ChartScreen = home((m) => m.ChartScreen);
 export const MSingleDigitScreen = games((m) => m.MSingleDigitScreen);
 export const MDoubleDigitScreen = games((m) => m.MDoubleDigitScreen);
