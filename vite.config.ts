@@ -22,7 +22,7 @@ export default defineConfig({
       injectManifest: {
         globPatterns: ["**/*.{js,css,html,svg,png,json,webmanifest}"],
         // The picture cache's SQLite loads on demand, never as part of the install.
-        globIgnores: ["assets/gif/**", "music/**", "assets/imageCacheWorker-*.js"],
+        globIgnores: ["assets/gif/**", "music/**", "assets/imageCache*.js", "assets/sqlite3-*"],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       },
       devOptions: { enabled: false },
