@@ -20,7 +20,7 @@ async function openShell(page: Page, { notice = false } = {}) {
   await page.clock.install({ time: NOW });
   await page.clock.pauseAt(NOW);
   await openApp(page, {
-    store: { accessToken: "seeded-token", userId: PLAYER.id, mobileNumber: PLAYER.mobile, routingLogin: 0 },
+    store: { accessToken: "e2e-token", userId: PLAYER.id, mobileNumber: PLAYER.mobile, routingLogin: 0 },
   });
   await hooks(page).push("/dashboard");
   // An open notice makes the page beneath it inert.
@@ -99,7 +99,11 @@ test.describe("home slider and notice", () => {
     await expect
       .poll(() => hooks(page).routes())
       .toEqual(["/", "/dashboard", "dialog:Notice", "/webViewScreen"]);
-    await page.getByRole("button", { name: "Back" }).click();
+    await page
+      .locator("[data-route='/webViewScreen']")
+      .getByRole("button", { name: "Back", exact: true })
+      .click();
+    await expect.poll(() => hooks(page).routes()).toEqual(["/", "/dashboard", "dialog:Notice"]);
     await expect(popup).toBeVisible();
   });
 

@@ -8,7 +8,7 @@ async function openShell(page: Page) {
   await page.clock.install({ time: NOW });
   await page.clock.pauseAt(NOW);
   await openApp(page, {
-    store: { accessToken: "seeded-token", userId: PLAYER.id, mobileNumber: PLAYER.mobile, routingLogin: 0 },
+    store: { accessToken: "e2e-token", userId: PLAYER.id, mobileNumber: PLAYER.mobile, routingLogin: 0 },
   });
   await hooks(page).push("/dashboard");
   await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();

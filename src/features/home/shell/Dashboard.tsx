@@ -14,7 +14,6 @@ import { BottomNavigationBarController, type ShellPage } from "./BottomNavigatio
 import { ShellIcon } from "./ShellIcon";
 import styles from "./Dashboard.module.css";
 
-
 const PAGES: Record<ShellPage, ComponentType> = {
   home: HomeScreen,
   results: ResultsScreen,
