@@ -59,7 +59,7 @@ describe("GetAppRoute.getRouters", () => {
     appNavigator.start("/");
     render(<NavigatorView />);
     const market = { marketId: "m1", marketName: "Test Market" };
-    for (const name of ["/mevenodd", "/ssingledigit", "/gleftdigit"] as const) {
+    for (const name of ["/sevenodd", "/ssingledigit", "/gleftdigit"] as const) {
       act(() => void appNavigator.replaceAll(name, market));
       expect(screen.getByTestId("placeholder-route").textContent).toBe(name);
     }
