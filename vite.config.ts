@@ -47,13 +47,17 @@ export default defineConfig({
       registerType: "autoUpdate",
       injectManifest: {
         globPatterns: ["**/*.{js,css,html,svg,png,json,webmanifest}"],
-        globIgnores: ["assets/gif/**", "music/**"],
+        // The picture cache's SQLite loads on demand, never as part of the install.
+        globIgnores: ["assets/gif/**", "music/**", "assets/imageCache*.js", "assets/sqlite3-*"],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       },
       devOptions: { enabled: false },
       manifest,
     }),
   ],
+  // Its wasm is located relative to the module; pre-bundling would move the module away from it.
+  optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+  worker: { format: "es" },
   build: {
     target: "es2022",
     sourcemap: false,

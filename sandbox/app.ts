@@ -8,6 +8,7 @@ import { betsRoutes } from "./routes/bets";
 import { betHistoryRoutes } from "./routes/betHistory";
 import { transactionsRoutes } from "./routes/transactions";
 import { gamesRoutes } from "./routes/games";
+import { infoRoutes } from "./routes/info";
 import { informationRoutes } from "./routes/information";
 import { marketsRoutes } from "./routes/markets";
 import { settingsRoutes } from "./routes/settings";
@@ -31,6 +32,7 @@ export const ROUTES: readonly RoutePlugin[] = [
   transactionsRoutes,
   betHistoryRoutes,
   informationRoutes,
+  infoRoutes,
 ];
 
 export const DEFAULT_DIST_DIR = fileURLToPath(new URL("../dist", import.meta.url));

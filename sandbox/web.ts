@@ -7,11 +7,12 @@ import { apiPath } from "./traffic";
 /**
  * Everything the built app loads comes from its own origin. Inline styles stay allowed for React
  * style props and the SVG lottie draws; blob: workers and media cover object URLs; frames may show
- * any web page for the in-app browser.
+ * any web page for the in-app browser. WebAssembly may compile (the picture cache's SQLite runs in a
+ * same-origin worker), but no script text may be evaluated.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "media-src 'self' data: blob:",

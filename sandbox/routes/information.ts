@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import type { NotificationRecord } from "../records";
 import type { RoutePlugin } from "./RoutePlugin";
 
@@ -24,8 +26,20 @@ function pictureOf(name: string): string {
   );
 }
 
+const IMAGE_DIR = fileURLToPath(new URL("../images/", import.meta.url));
+
+/** Our own demo pictures by file name, read once; a name is only ever looked up, never joined into a path. */
+function loadPictures(): Map<string, Buffer> {
+  const pictures = new Map<string, Buffer>();
+  for (const name of readdirSync(IMAGE_DIR)) {
+    if (name.endsWith(".png")) pictures.set(name, readFileSync(IMAGE_DIR + name));
+  }
+  return pictures;
+}
+
 /** The notification history and the quiz, and the pictures their records name. */
 export const informationRoutes: RoutePlugin = async (app, { state }) => {
+  const pictures = loadPictures();
   // The bearer token alone names the player.
   app.get("/app/notification/get", async (req) => {
     const id = req.player?._id;
@@ -54,6 +68,9 @@ export const informationRoutes: RoutePlugin = async (app, { state }) => {
       notification: state.notifications.map((n) => n.link),
     };
     if (!known[type as ImageType].includes(bare)) return reply.code(404).send({ message: "Image not found" });
+    const drawn = pictures.get(bare);
+    // Slider and notice pictures are kept by the app itself: the browser is not to keep them too.
+    if (drawn) return reply.type("image/png").header("cache-control", "no-store").send(drawn);
     return reply.type("image/svg+xml").header("cache-control", "public, max-age=3600").send(pictureOf(bare));
   });
 };

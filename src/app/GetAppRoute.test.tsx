@@ -58,8 +58,9 @@ describe("GetAppRoute.getRouters", () => {
     appNavigator.setRoutes(routes);
     appNavigator.start("/");
     render(<NavigatorView />);
-    for (const name of ["/gamerate", "/starlineMarketList", "/GalidishawarMarketList"] as const) {
-      act(() => void appNavigator.replaceAll(name));
+    const market = { marketId: "m1", marketName: "Test Market" };
+    for (const name of ["/sevenodd", "/ssingledigit", "/gleftdigit"] as const) {
+      act(() => void appNavigator.replaceAll(name, market));
       expect(screen.getByTestId("placeholder-route").textContent).toBe(name);
     }
     // @ts-expect-error names are exact: the compiler refuses this one, the navigator names it

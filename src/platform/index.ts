@@ -10,6 +10,7 @@ import { BrowserAppExit, type AppExit } from "./appExit";
 import { BrowserLauncher, type Launcher } from "./launcher";
 import { WebAuthnBiometrics, type Biometrics } from "./biometrics";
 import { BrowserSound, type Sound } from "./sound";
+import { BrowserImageCache, type ImageCache } from "./imageCache";
 import { BrowserUpi, type Upi } from "./upi";
 import { BrowserImagePicker, type ImagePicker } from "./imagePicker";
 import { StyledQr, type Qr } from "./qr";
@@ -28,6 +29,7 @@ export interface Platform {
   launcher: Launcher;
   biometrics: Biometrics;
   sound: Sound;
+  imageCache: ImageCache;
   upi: Upi;
   imagePicker: ImagePicker;
   qr: Qr;
@@ -48,6 +50,7 @@ export const platform: Platform = {
   launcher: new BrowserLauncher(),
   biometrics: new WebAuthnBiometrics(),
   sound: new BrowserSound(),
+  imageCache: new BrowserImageCache(),
   upi: new BrowserUpi(),
   imagePicker: new BrowserImagePicker(),
   qr: new StyledQr(),
@@ -70,6 +73,7 @@ export type { AppExit } from "./appExit";
 export type { Launcher } from "./launcher";
 export type { Biometrics, AuthenticateOptions } from "./biometrics";
 export type { Sound } from "./sound";
+export type { ImageCache } from "./imageCache";
 export type { Upi, UpiApp, UpiPayment, UpiPaymentAnswer, UpiFailureCode } from "./upi";
 export { UpiFailure, UPI_FAILURE_MESSAGES } from "./upi";
 export type { ImagePicker, ImageSource } from "./imagePicker";

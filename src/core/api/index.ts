@@ -5,3 +5,5 @@ export { RequestType } from "./RequestType";
 export * from "./requestErrors";
 export { catchMatcher, describeError } from "./catchMatcher";
 export { maskSecrets, logReply } from "./requestLog";
+export { serverImageUrl } from "./serverImageUrl";
+export type { ServerImageType } from "./serverImageUrl";

@@ -24,7 +24,9 @@ describe("Market.fromJson", () => {
     expect(result.to.getTime()).toBe(Date.UTC(2024, 3, 3));
     expect(result.createdAt.getTime()).toBe(Date.UTC(2024, 3, 3, 10));
     expect(result.updatedAt.getTime()).toBe(Date.UTC(2024, 3, 3, 14, 30));
-    expect(Object.keys(result)).toHaveLength(13);
+    expect(result.toDay).toEqual({ year: 2024, month: 4, day: 3 });
+    // The thirteen keys, and the calendar day of `to` as it was written.
+    expect(Object.keys(result)).toHaveLength(14);
   });
 
   it.each(requiredKeyCases(marketResultJson, Object.keys(marketResultJson)))(

@@ -1,4 +1,5 @@
 import { asObject, readDate, readInt, readList, readString, type FieldsOf } from "./json";
+import { isoCalendarDay, type CalendarDay } from "./parseIsoDateTime";
 
 /** One declared result of one market and day. */
 export class Market {
@@ -9,6 +10,8 @@ export class Market {
   readonly from!: Date;
   /** The day the result belongs to. */
   readonly to!: Date;
+  /** The calendar date `to` is written on, in the zone it was sent in. */
+  readonly toDay!: CalendarDay;
   /** Result parts, "-" while not declared. */
   readonly openDigit!: string;
   readonly openPanna!: string;
@@ -31,6 +34,8 @@ export class Market {
       marketName: readString(o, "market_name"),
       from: readDate(o, "from"),
       to: readDate(o, "to"),
+      // Read once `to` has parsed, so its text is a valid date-time.
+      toDay: isoCalendarDay(readString(o, "to")) as CalendarDay,
       openDigit: readString(o, "open_digit"),
       openPanna: readString(o, "open_panna"),
       closeDigit: readString(o, "close_digit"),

@@ -56,3 +56,21 @@ export function parseIsoDateTime(text: string): Date | null {
   d.setHours(hour, minute, second, millisecond);
   return Number.isNaN(d.getTime()) ? null : d;
 }
+
+/** A calendar date: `month` 1–12. */
+export interface CalendarDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+/**
+ * The calendar date an ISO 8601 text is written on: the day in the zone it was sent in (the
+ * device's own for a text without zone). Null when the text is not a valid date-time.
+ */
+export function isoCalendarDay(text: string): CalendarDay | null {
+  if (parseIsoDateTime(text) === null) return null;
+  const m = ISO_DATE_TIME.exec(text);
+  if (!m) return null;
+  return { year: Number(m[1]), month: num(m[2] ?? m[4]), day: num(m[3] ?? m[5]) };
+}

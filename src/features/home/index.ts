@@ -19,3 +19,10 @@ export { NotificationHistoryScreen } from "./notifications/NotificationHistorySc
 export { NotificationController } from "./notifications/NotificationController";
 export { WebViewScreen } from "./browser/WebViewScreen";
 export { WebViewController } from "./browser/WebViewController";
+export { GameRatesScreen } from "./game-rates/GameRatesScreen";
+export { ResultsScreen } from "./results/ResultsScreen";
+export { MarketResultController } from "./results/MarketResultController";
+export { StarlineMarketList } from "./market-lists/StarlineMarketList";
+export { GalidishawarMarketList } from "./market-lists/GalidishawarMarketList";
+export { ChartScreen } from "./charts/ChartScreen";
+export { ChartController } from "./charts/ChartController";

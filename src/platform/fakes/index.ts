@@ -11,6 +11,7 @@ import { FakeAppExit } from "./FakeAppExit";
 import { FakeLauncher } from "./FakeLauncher";
 import { FakeBiometrics } from "./FakeBiometrics";
 import { FakeSound } from "./FakeSound";
+import { FakeImageCache } from "./FakeImageCache";
 import { FakeUpi } from "./FakeUpi";
 import { FakeImagePicker } from "./FakeImagePicker";
 import { FakeQr } from "./FakeQr";
@@ -27,6 +28,7 @@ export {
   FakeBiometrics,
 };
 export type { FakeReply } from "./FakeHttp";
+export { FakeImageCache };
 export { FakeConnectivity, FakeAppExit, FakeSound, FakeShare };
 export { FakeLocalNotifications, FakeUpi, FakeImagePicker, FakeQr };
 export type { FakeUpiOutcome } from "./FakeUpi";
@@ -47,6 +49,7 @@ export function installFakes() {
     launcher: new FakeLauncher(),
     biometrics: new FakeBiometrics(),
     sound: new FakeSound(),
+    imageCache: new FakeImageCache(),
     upi: new FakeUpi(),
     imagePicker: new FakeImagePicker(),
     qr: new FakeQr(),

@@ -42,10 +42,12 @@ describe("HomeController start", () => {
     const home = await startHome({ gate });
     expect(home.isLoading).toBe(true);
     expect(home.userController.isLoading).toBe(true);
-    // Home: user, markets, settings, the funds copy of the user; funds start: settings, user.
+    // Home: user, markets, settings, slider, notice, the funds copy of the user; funds start: settings, user.
     expect(paths().sort()).toEqual(
       [
         "app/market/all?tag=main",
+        "app/slider/get",
+        "app/notice/get",
         "app/setting/get",
         "app/setting/get",
         ...Array<string>(3).fill(`app/users/get/${USER_ID}`),
@@ -70,6 +72,8 @@ describe("HomeController start", () => {
       [
         "app/market/all?tag=main",
         "app/setting/get",
+        "app/slider/get",
+        "app/notice/get",
         `app/users/get/${USER_ID}`,
         `app/users/get/${USER_ID}`,
       ].sort(),

@@ -9,6 +9,8 @@ import { tr } from "../../../core/i18n";
 import type { MarketDataModel } from "../../../core/records/MarketDataModel";
 import { UserController, FundsController, SettingsController } from "../../holders";
 import { MarketController } from "./MarketController";
+import { SliderController } from "../slider/SliderController";
+import { NoticeController } from "../notice/NoticeController";
 import { marketState } from "./marketState";
 
 /** How long the result texts take to slide into place after the page starts. */
@@ -20,6 +22,8 @@ export class HomeController {
   readonly userController: UserController;
   readonly marketController: MarketController;
   readonly settingsController: SettingsController;
+  readonly sliderController: SliderController;
+  readonly noticeController: NoticeController;
   readonly fundsController: FundsController;
   isLoading = true;
   /** Raised once, on the first visit of this device. */
@@ -34,6 +38,8 @@ export class HomeController {
     this.userController = registry.put(UserController, () => new UserController());
     this.marketController = registry.put(MarketController, () => new MarketController());
     this.settingsController = registry.put(SettingsController, () => new SettingsController());
+    this.sliderController = registry.put(SliderController, () => new SliderController());
+    this.noticeController = registry.put(NoticeController, () => new NoticeController());
     this.fundsController = registry.put(FundsController, () => new FundsController());
     makeAutoObservable<HomeController, "storage" | "textTimer" | "firstFrame">(
       this,
@@ -41,6 +47,8 @@ export class HomeController {
         userController: false,
         marketController: false,
         settingsController: false,
+        sliderController: false,
+        noticeController: false,
         fundsController: false,
         storage: false,
         textTimer: false,
@@ -74,6 +82,9 @@ export class HomeController {
         this.userController.fetchHomeUserData(),
         this.marketController.fetchMarkets(),
         this.settingsController.getSetting(),
+        this.sliderController.getSlider(),
+        // Returns at once: the notice comes up by itself when it has arrived.
+        this.noticeController.checkNotice(),
         // The funds header shows its own copy of the balance.
         this.fundsController.ownUserController.fetchUserData(),
       ]);

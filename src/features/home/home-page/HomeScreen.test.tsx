@@ -99,7 +99,8 @@ describe("HomeScreen market list", () => {
     fireEvent.touchEnd(list, { touches: [] });
     expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
     await flush();
-    expect(fakeHttp().requests).toHaveLength(4);
+    // User, markets, settings, slider, notice and the funds copy of the user.
+    expect(fakeHttp().requests).toHaveLength(6);
     expect(screen.getByRole("list", { name: "Markets" })).toBeTruthy();
   });
 });

@@ -9,6 +9,8 @@ import { ContactMenu } from "./ContactMenu";
 import { HomeController } from "./HomeController";
 import { HomeTopBar } from "./HomeTopBar";
 import { MarketTile } from "./MarketTile";
+import { HomeSlider } from "../slider/HomeSlider";
+import "../notice/NoticePopup";
 import styles from "./HomeScreen.module.css";
 
 /** The first page of the signed-in shell: the mainline markets of today and the contact shortcuts. */
@@ -27,7 +29,9 @@ export const HomeScreen = observer(function HomeScreen() {
         <PullToRefresh onRefresh={_refreshData} className={styles.refresh}>
           <div className={styles.column}>
             {/* The image slider's share of the page. */}
-            <div className={styles.slider} />
+            <div className={styles.slider}>
+              <HomeSlider controller={controller.sliderController} />
+            </div>
             <div className={styles.gap} />
             <ul className={styles.markets} aria-label="Markets">
               {markets.map((market, index) =>

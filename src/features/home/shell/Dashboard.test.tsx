@@ -96,7 +96,14 @@ describe("Dashboard", () => {
         .requests.map((r) => FakeHttp.pathOf(r.url))
         .sort(),
     ).toEqual(
-      ["app/market/all", "app/setting/get", `app/users/get/${USER_ID}`, `app/users/get/${USER_ID}`].sort(),
+      [
+        "app/market/all",
+        "app/setting/get",
+        "app/slider/get",
+        "app/notice/get",
+        `app/users/get/${USER_ID}`,
+        `app/users/get/${USER_ID}`,
+      ].sort(),
     );
     expect(screen.queryByText("Could not load your account")).toBeNull();
     expect(shownPage()).toEqual(["Home"]);

@@ -9,12 +9,10 @@ import { HomeController } from "../home-page/HomeController";
 import { FundsScreen, PassBookScreen } from "../../funds";
 import { HomeScreen } from "../home-page/HomeScreen";
 import { MenuScreen } from "../menu/MenuScreen";
+import { ResultsScreen } from "../results/ResultsScreen";
 import { BottomNavigationBarController, type ShellPage } from "./BottomNavigationBarController";
-import { PendingPage } from "./PendingPage";
 import { ShellIcon } from "./ShellIcon";
 import styles from "./Dashboard.module.css";
-
-const ResultsScreen = () => <PendingPage screen="ResultsScreen" />;
 
 const PAGES: Record<ShellPage, ComponentType> = {
   home: HomeScreen,

@@ -1,0 +1,90 @@
+import { observer } from "mobx-react-lite";
+import { tr } from "../../../core/i18n";
+import { appNavigator } from "../../../core/navigation";
+import { AppBar, BusyIndicator, PullToRefresh } from "../../../widgets";
+import { RateTile } from "../../../widgets/rates/RateTile";
+import { rateValue } from "../../../widgets/rates/rateValue";
+import type { KindHomeController } from "./KindHomeController";
+import { GaliMarketTile } from "./GaliMarketTile";
+import { StarListTile } from "./StarListTile";
+import styles from "./MarketListPage.module.css";
+
+/** How long a row waits per place in the list before it slides in. */
+export const ROW_DELAY_MS = 100;
+const SLIDE_MS = 200;
+
+/** A market list of one kind: its win rates, then one row per listed market. */
+export const MarketListPage = observer(function MarketListPage({
+  controller,
+}: {
+  controller: KindHomeController;
+}) {
+  const { kind } = controller;
+  const user = controller.userController.user;
+  const Tile = kind.tag === "starline" ? StarListTile : GaliMarketTile;
+  const details = controller.settingsController.settings?.data?.rates?.[kind.rates] ?? null;
+
+  if (controller.isLoading) {
+    return (
+      <div className={styles.page}>
+        <AppBar title="" />
+        <BusyIndicator />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page}>
+      <AppBar
+        title={tr(kind.title)}
+        actions={
+          <>
+            <button
+              type="button"
+              className={styles.wallet}
+              aria-label="Wallet"
+              onClick={() => appNavigator.push("/wallet")}
+            >
+              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
+                <path
+                  fill="currentColor"
+                  d="M21 18v1a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v1h-9a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h9zm-9-2h10V8H12v8zm4-2.5a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3z"
+                />
+              </svg>
+            </button>
+            <span className={styles.balance} data-testid="wallet-balance">
+              {user ? String(user.wallet) : ""}
+            </span>
+          </>
+        }
+      />
+      <PullToRefresh onRefresh={() => controller.fetchData()} className={styles.refresh}>
+        <div className={styles.column}>
+          <section className={styles.rates} aria-label={tr(kind.rateTitle)}>
+            <h2 className={styles.rateTitle}>{tr(kind.rateTitle)}</h2>
+            {kind.rateRows.map(([label, word]) => (
+              <RateTile
+                key={label}
+                title={label}
+                value={rateValue(details?.[`${word}1`], details?.[`${word}2`])}
+              />
+            ))}
+          </section>
+          <ul className={styles.markets} aria-label="Markets">
+            {controller.marketController.markets.map((market, index) =>
+              market.status ? (
+                <Tile
+                  key={market.id}
+                  market={market}
+                  slideMs={SLIDE_MS}
+                  // Hidden markets keep their place in the count.
+                  delayMs={index * ROW_DELAY_MS}
+                  controller={controller}
+                />
+              ) : null,
+            )}
+          </ul>
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+});

@@ -1,0 +1,8 @@
+import { KindMarketController } from "./KindMarketController";
+
+/** Today's starline markets. */
+export class StarlineMarketController extends KindMarketController {
+  constructor() {
+    super("starline");
+  }
+}
