@@ -240,7 +240,43 @@ export const SCREENS: Screen[] = [
       await expect(page.getByRole("dialog", { name: "No Internet Connection" })).toBeVisible();
     },
   },
-  { name: "placeholder page", open: pushed("/gamerate", undefined, heading("GameRatesScreen")) },
+  {
+    name: "game rates",
+    player: PLAYER,
+    open: pushed("/gamerate", undefined, async (page) => {
+      await expect(page.getByRole("tab", { name: "Main" })).toHaveAttribute("aria-selected", "true");
+    }),
+  },
+  {
+    name: "starline market list",
+    player: PLAYER,
+    open: async (page) => {
+      await home(page);
+      await page.getByRole("button", { name: "Starline" }).click();
+      await expect(page.getByRole("heading", { name: "Starline Game Win Rate" })).toBeVisible();
+    },
+  },
+  {
+    name: "Galidishawar market list",
+    player: PLAYER,
+    open: async (page) => {
+      await home(page);
+      await page.getByRole("button", { name: "Disawar" }).click();
+      await expect(page.getByRole("heading", { name: "Galidishawar Market" })).toBeVisible();
+    },
+  },
+  {
+    name: "chart",
+    player: PLAYER,
+    open: async (page) => {
+      await home(page);
+      await page
+        .getByRole("listitem", { name: "Test Closed" })
+        .getByRole("button", { name: "Chart" })
+        .click();
+      await expect(page.getByRole("table", { name: "Test Closed chart" })).toBeVisible();
+    },
+  },
   ...FUNDS_TABS.map((tab): Screen => ({
     name: `funds page, ${tab}`,
     player: PLAYER,
