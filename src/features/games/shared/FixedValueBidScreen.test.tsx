@@ -89,6 +89,8 @@ describe("/sevenodd", () => {
     expect(screen.queryByText("Session")).toBeNull();
     type("Points", "10");
     fireEvent.click(screen.getByRole("radio", { name: "Odd" }));
+    const checked = () => screen.getAllByRole("radio").map((r) => r.getAttribute("aria-checked"));
+    expect(checked()).toEqual(["false", "true"]);
     expect(rows().map((r) => r.textContent)).toEqual(["110", "310", "510", "710", "910"]);
     expect(within(rows()[0] as HTMLElement).queryByRole("button")).toBeNull();
     expect(screen.getByLabelText("Total Points").textContent).toBe("50");
