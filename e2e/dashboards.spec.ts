@@ -109,9 +109,10 @@ test.describe("game dashboards", () => {
       page.getByRole("status").filter({ hasText: "Triple Pana game is not available." }),
     ).toBeVisible();
     await grid(page).getByRole("button", { name: "Single Digit" }).click();
-    await expect(page.locator(`[data-route="/ssingledigit"]`).getByTestId("placeholder-route")).toHaveText(
-      "/ssingledigit",
-    );
+    await expect(
+      page.locator(`[data-route="/ssingledigit"]`).getByRole("button", { name: "Add Bid" }),
+    ).toBeVisible();
+    expect(await hooks(page).routes()).toEqual(["/mpin", "/starlineDashboard", "/ssingledigit"]);
   });
 
   test("a Galidishawar market shows its three games and opens them", async ({ page, sandbox }) => {
@@ -121,9 +122,9 @@ test.describe("game dashboards", () => {
       { id: GALI.marketId },
     ]);
     await grid(page).getByRole("button", { name: "Jodi Digit" }).click();
-    await expect(page.locator(`[data-route="/gjodidigit"]`).getByTestId("placeholder-route")).toHaveText(
-      "/gjodidigit",
-    );
+    await expect(
+      page.locator(`[data-route="/gjodidigit"]`).getByRole("button", { name: "Add Bid" }),
+    ).toBeVisible();
     expect(await hooks(page).routes()).toEqual(["/mpin", "/galidishawatDashboard", "/gjodidigit"]);
   });
 });

@@ -60,10 +60,17 @@ const onTop = (page: Page) => page.locator("[data-route]:not([inert])");
 // A field that suggests values; a session select is a combobox too, but lists nothing of ours.
 const suggesting = (page: Page) => onTop(page).locator("input[role=combobox]");
 
+type DashboardRoute = "/mainlineDashboard" | "/starlineDashboard" | "/galidishawatDashboard";
+
 /** A bid screen, opened from its market's dashboard and drawn. */
-async function openGame(page: Page, tile: string, market = MAIN) {
-  await hooks(page).push("/mainlineDashboard", market);
-  const dashboard = topPage(page, "/mainlineDashboard");
+async function openGame(
+  page: Page,
+  tile: string,
+  market = MAIN,
+  route: DashboardRoute = "/mainlineDashboard",
+) {
+  await hooks(page).push(route, market);
+  const dashboard = topPage(page, route);
   await dashboard.getByRole("main").getByRole("button", { name: tile, exact: true }).click();
   await expect(onTop(page).getByRole("button", { name: "Submit Bid" })).toBeVisible();
 }
@@ -77,9 +84,9 @@ export async function openGameWithList(page: Page, tile: string, market = MAIN) 
 
 /** A bid screen with its list of values open where it has one. */
 const game =
-  (tile: string, market = MAIN) =>
+  (tile: string, market = MAIN, route: DashboardRoute = "/mainlineDashboard") =>
   async (page: Page) => {
-    await openGame(page, tile, market);
+    await openGame(page, tile, market, route);
     if ((await suggesting(page).count()) > 0) {
       await suggesting(page).first().focus();
       await expect(page.getByRole("listbox")).toBeVisible();
@@ -184,6 +191,18 @@ export const SCREENS: Screen[] = [
       ["DP Mortor"],
     ] as const
   ).map(([tile, market]): Screen => ({ name: tile, player: PLAYER, open: game(tile, market) })),
+  ...(["Single Digit", "Even Odd", "Single Pana", "Double Pana", "Triple Pana"] as const).map(
+    (tile): Screen => ({
+      name: `starline ${tile}`,
+      player: PLAYER,
+      open: game(tile, STAR, "/starlineDashboard"),
+    }),
+  ),
+  ...(["Left Digit", "Right Digit", "Jodi Digit"] as const).map((tile): Screen => ({
+    name: `Galidishawar ${tile}`,
+    player: PLAYER,
+    open: game(tile, GALI, "/galidishawatDashboard"),
+  })),
   {
     name: "SP Mortor, bids listed",
     player: PLAYER,

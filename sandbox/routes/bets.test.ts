@@ -156,3 +156,115 @@ describe("POST app/bet/create", () => {
     expect((await bet(`[${record}]`)).statusCode).toBe(status);
   });
 });
+
+describe("starline and Galidishawar bids", () => {
+  const GALI = "7e570000000000000000012d";
+  const star = (fields: string) => `{"user_id":"${USER}",${fields.replace("$M", `"market_id":"${STAR}"`)}}`;
+  const gali = (fields: string) => `{"user_id":"${USER}",${fields.replace("$M", `"market_id":"${GALI}"`)}}`;
+
+  const accepted: Array<[string, string]> = [
+    [
+      "starline single digit",
+      star(`"session":"open","points":10,"open_digit":"7","game_mode":"single-digit",$M,"tag":"starline"`),
+    ],
+    [
+      "starline even/odd",
+      star(`"points":10,"session":"open","game_mode":"even-odd-digit",$M,"tag":"starline","open_digit":"3"`),
+    ],
+    [
+      "starline single pana",
+      star(`"session":"open","points":10,"game_mode":"single-panna","open_panna":"128",$M,"tag":"starline"`),
+    ],
+    [
+      "starline double pana",
+      star(`"session":"open","points":10,"game_mode":"double-panna",$M,"tag":"starline","open_panna":"112"`),
+    ],
+    [
+      "starline triple pana",
+      star(`"session":"open","points":10,"game_mode":"triple-panna",$M,"tag":"starline","open_panna":"555"`),
+    ],
+    [
+      "left digit",
+      gali(`"session":"open","points":10,"open_digit":"4","game_mode":"left-digit",$M,"tag":"galidisawar"`),
+    ],
+    [
+      "right digit",
+      gali(`"session":"open","points":10,"close_digit":"4","game_mode":"right-digit",$M,"tag":"galidisawar"`),
+    ],
+    [
+      "jodi digit",
+      gali(
+        `"session":"close","open_digit":"0","close_digit":"7","points":10,"game_mode":"jodi-digit",$M,"tag":"galidisawar"`,
+      ),
+    ],
+  ];
+
+  it.each(accepted)("takes a %s bid", async (_, record) => {
+    const before = await wallet(USER);
+    expect((await bet(`[${record}]`)).statusCode).toBe(201);
+    expect(await wallet(USER)).toBe(before - 10);
+  });
+
+  it.each([
+    [
+      "a starline bid on its close session",
+      star(`"session":"close","points":10,"close_digit":"7","game_mode":"single-digit",$M,"tag":"starline"`),
+      "keys must be",
+    ],
+    [
+      "a starline single pana in the mainline order",
+      star(`"session":"open","points":10,"game_mode":"single-panna",$M,"tag":"starline","open_panna":"128"`),
+      "keys must be",
+    ],
+    [
+      "a starline even/odd with the session first",
+      star(`"session":"open","points":10,"game_mode":"even-odd-digit",$M,"tag":"starline","open_digit":"3"`),
+      "keys must be",
+    ],
+    [
+      "a starline triple pana that is a double pana",
+      star(`"session":"open","points":10,"game_mode":"triple-panna",$M,"tag":"starline","open_panna":"112"`),
+      "open_panna is not a value",
+    ],
+    [
+      "a right digit under the open digit",
+      gali(`"session":"open","points":10,"open_digit":"4","game_mode":"right-digit",$M,"tag":"galidisawar"`),
+      "keys must be",
+    ],
+    [
+      "a left digit on the close session",
+      gali(`"session":"close","points":10,"open_digit":"4","game_mode":"left-digit",$M,"tag":"galidisawar"`),
+      'session must be "open"',
+    ],
+    [
+      "a jodi on the open session",
+      gali(
+        `"session":"open","open_digit":"0","close_digit":"7","points":10,"game_mode":"jodi-digit",$M,"tag":"galidisawar"`,
+      ),
+      'session must be "close"',
+    ],
+    [
+      "a jodi digit of two characters",
+      gali(
+        `"session":"close","open_digit":"07","close_digit":"7","points":10,"game_mode":"jodi-digit",$M,"tag":"galidisawar"`,
+      ),
+      "open_digit is not a value",
+    ],
+    [
+      "a Galidishawar game under the starline tag",
+      star(`"session":"open","points":10,"open_digit":"4","game_mode":"left-digit",$M,"tag":"starline"`),
+      "unknown game_mode",
+    ],
+  ])("refuses %s with a message, debiting nothing", async (_, record, message) => {
+    const before = await wallet(USER);
+    const res = await bet(`[${record}]`);
+    expect(res.statusCode).toBe(400);
+    expect(res.json<{ message: string }>().message).toContain(message);
+    expect(await wallet(USER)).toBe(before);
+  });
+
+  it("refuses a Galidishawar bid on a starline market", async () => {
+    const res = await bet(`[${accepted[5]?.[1].replace(GALI, STAR)}]`);
+    expect(res.statusCode).toBe(404);
+  });
+});

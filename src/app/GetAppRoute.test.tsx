@@ -58,10 +58,10 @@ describe("GetAppRoute.getRouters", () => {
     appNavigator.setRoutes(routes);
     appNavigator.start("/");
     render(<NavigatorView />);
-    const market = { marketId: "m1", marketName: "Test Market" };
-    for (const name of ["/sevenodd", "/ssingledigit", "/gleftdigit"] as const) {
-      act(() => void appNavigator.replaceAll(name, market));
-      expect(screen.getByTestId("placeholder-route").textContent).toBe(name);
+    for (const name of ["/home", "/upiAddFunds", "/qrAddFunds", "/Withdrawl"] as const) {
+      act(() => void appNavigator.replaceAll(name));
+      expect(document.querySelector(`[data-route="${name}"]`)).not.toBeNull();
+      expect(screen.queryByText(/There is no page named/)).toBeNull();
     }
     // @ts-expect-error names are exact: the compiler refuses this one, the navigator names it
     act(() => void appNavigator.replaceAll("/Login"));

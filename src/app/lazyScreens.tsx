@@ -69,6 +69,14 @@ export const MFullSangamScreen = games((m) => m.MFullSangamScreen);
 export const MSPDPTPScreen = games((m) => m.MSPDPTPScreen);
 export const MSpMortorScreen = games((m) => m.MSpMortorScreen);
 export const MDpMortorScreen = games((m) => m.MDpMortorScreen);
+export const SSingleDigitScreen = games((m) => m.SSingleDigitScreen);
+export const SEvenOddScreen = games((m) => m.SEvenOddScreen);
+export const SSingelePanaScreen = games((m) => m.SSingelePanaScreen);
+export const SDoublePanaScreen = games((m) => m.SDoublePanaScreen);
+export const STripplePanaScreen = games((m) => m.STripplePanaScreen);
+export const GLeftDigitScreen = games((m) => m.GLeftDigitScreen);
+export const GRightDigitScreen = games((m) => m.GRightDigitScreen);
+export const GDoubleDigitScreen = games((m) => m.GDoubleDigitScreen);
 
 let prefetched: Promise<void> | null = null;
 

@@ -27,9 +27,12 @@ export interface HeaderWord {
  * this. Record keys are listed in wire order; "{side}" stands for the bid's side ("open" or
  * "close") and "{other}" for the opposite one.
  */
+/** The market kind a bid is for, as the server names it. */
+export type BidTag = "main" | "starline" | "galidisawar";
+
 export interface BidGame {
   readonly entry: GameEntry;
-  readonly tag: "main";
+  readonly tag: BidTag;
   readonly recordKeys: readonly string[];
   readonly session: SessionSource;
   readonly emptyTitle: "Empy Bid" | "Empty Bid";
@@ -50,7 +53,7 @@ export interface BidGame {
 export type Side = "open" | "close";
 
 /** Sensible defaults: most games follow the switch and show what goes wrong. */
-const usual = {
+export const usual = {
   tag: "main",
   emptyTitle: "Empy Bid",
   sounds: { empty: "switch", result: "switch" },

@@ -1,0 +1,98 @@
+import type { ComponentType } from "react";
+import { describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { FormState } from "../../../core/forms";
+import { localeState } from "../../../core/i18n";
+import { appNavigator, NavigatorView } from "../../../core/navigation";
+import type { GameRouteName } from "../../../core/navigation/routes";
+import { registry } from "../../../core/registry/registry";
+import type { FakeReply } from "../../../platform/fakes";
+import { fakeHttp } from "../../../test/fakes";
+import { MARKET_ID, sentBets, serveBids } from "../../../test/bidTestServer";
+import { fixedGames } from "../../../test/fixedGameTable";
+import { SEvenOddScreen } from "..";
+import type { BidScreenProps } from "./ManualBidScreen";
+
+function open(Screen: ComponentType<BidScreenProps>, name: GameRouteName) {
+  appNavigator.setRoutes([
+    {
+      name,
+      build: (args) => (
+        <Screen args={args as BidScreenProps["args"]} formKey={new FormState("onUserInteraction")} />
+      ),
+    },
+  ]);
+  appNavigator.start(name, { marketId: MARKET_ID, marketName: "Test Lagoon" });
+  render(<NavigatorView />);
+  return screen.findByRole("heading", { name: "Test Lagoon" });
+}
+
+const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
+const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
+const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+const rows = () => screen.queryAllByTestId("bid-row");
+const header = () => screen.getByTestId("bid-count").parentElement?.textContent;
+
+describe.each(fixedGames)("$route", (game) => {
+  it("has no session control, lists the value and points, and sends for its own market only", async () => {
+    serveBids();
+    fakeHttp().on("POST app/bet/create", { status: 201, body: {} });
+    // Left over from another market's screen: never the one this screen uses.
+    const stale = registry.put(game.type, () => new game.type("7e5700000000000000000fff"), "old");
+    await open(game.screen, game.route);
+    expect(screen.queryByText("Session")).toBeNull();
+    type(game.label, game.value);
+    type("Points", "15");
+    press("Add Bid");
+    expect(rows().map((r) => r.textContent)).toEqual([`${game.value}15`]);
+    expect(header()).toBe(`${game.label}1`);
+    expect(screen.getByLabelText("Total point").textContent).toBe("15");
+    press("Submit Bid");
+    await waitFor(() => expect(sentBets()).toEqual([`[${game.record(15)}]`]));
+    expect(stale.bids).toEqual([]);
+  });
+
+  it("holds its fields and Add Bid while the list is being sent", async () => {
+    serveBids();
+    let answer = () => {};
+    fakeHttp().on(
+      "POST app/bet/create",
+      () => new Promise<FakeReply>((done) => (answer = () => done({ status: 201, body: {} }))),
+    );
+    await open(game.screen, game.route);
+    type(game.label, game.value);
+    type("Points", "10");
+    press("Add Bid");
+    press("Submit Bid");
+    await waitFor(() => expect(sentBets()).toHaveLength(1));
+    expect([field(game.label).disabled, field("Points").disabled]).toEqual([true, true]);
+    expect(screen.getByRole("button", { name: "Add Bid" }).getAttribute("aria-disabled")).toBe("true");
+    await act(async () => answer());
+    await waitFor(() => expect(rows()).toHaveLength(0));
+    expect(field(game.label).disabled).toBe(false);
+  });
+
+  it("translates the field's label but not the list header's word", async () => {
+    serveBids();
+    localeState.setLocale("hi_IN");
+    await open(game.screen, game.route);
+    expect(field(game.label === "Digit" ? "अंक" : "पाना")).toBeTruthy();
+    expect(header()).toBe(`${game.label}0`);
+  });
+});
+
+describe("/sevenodd", () => {
+  it("lists the parity's digits as plain rows and has no Add Bid", async () => {
+    serveBids();
+    await open(SEvenOddScreen, "/sevenodd");
+    expect(screen.queryByRole("button", { name: "Add Bid" })).toBeNull();
+    expect(screen.queryByText("Session")).toBeNull();
+    type("Points", "10");
+    fireEvent.click(screen.getByRole("radio", { name: "Odd" }));
+    const checked = () => screen.getAllByRole("radio").map((r) => r.getAttribute("aria-checked"));
+    expect(checked()).toEqual(["false", "true"]);
+    expect(rows().map((r) => r.textContent)).toEqual(["110", "310", "510", "710", "910"]);
+    expect(within(rows()[0] as HTMLElement).queryByRole("button")).toBeNull();
+    expect(screen.getByLabelText("Total Points").textContent).toBe("50");
+  });
+});
