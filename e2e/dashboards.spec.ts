@@ -1,11 +1,12 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openPastSplash } from "./fixtures";
+import { signedInStore, TEST_MARKETS } from "../src/test/testScenario";
 
-const SIGNED_IN = { accessToken: "e2e-token", userId: "7e5700000000000000000001", routingLogin: 0 };
+const SIGNED_IN = signedInStore();
 // Its scenario flags take Double Digit away and offer everything else.
-const MAIN = { marketId: "7e5700000000000000000066", marketName: "Test Running" };
-const STAR = { marketId: "7e57000000000000000000c9", marketName: "Test Star 09" };
-const GALI = { marketId: "7e570000000000000000012d", marketName: "Test Dawn" };
+const MAIN = TEST_MARKETS.running;
+const STAR = TEST_MARKETS.star;
+const GALI = TEST_MARKETS.gali;
 
 const MAINLINE_TILES = [
   "Single Digit",

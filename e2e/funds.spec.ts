@@ -1,8 +1,9 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openApp, waitForApp } from "./fixtures";
+import { ACTIVE_PLAYER } from "../src/test/testScenario";
 
 const NOW = new Date("2026-12-21T10:00:00+05:30");
-const PLAYER = { id: "7e5700000000000000000001", mobile: "9000000001" };
+const PLAYER = ACTIVE_PLAYER;
 const TOKEN = "funds-journey-token";
 
 /** Opens the shell as a signed-in player whose token the sandbox knows, the device clock at `at`. */

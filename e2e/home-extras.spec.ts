@@ -1,9 +1,10 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openApp, type SandboxControl } from "./fixtures";
+import { ACTIVE_PLAYER, signedInStore } from "../src/test/testScenario";
 
 const NOW = new Date("2026-12-21T10:00:00+05:30");
-const PLAYER = { id: "7e5700000000000000000001", mobile: "9000000001" };
+const PLAYER = ACTIVE_PLAYER;
 
 /** The test scenario with its notice switched on. */
 async function withNotice(sandbox: SandboxControl) {
@@ -20,7 +21,7 @@ async function openShell(page: Page, { notice = false } = {}) {
   await page.clock.install({ time: NOW });
   await page.clock.pauseAt(NOW);
   await openApp(page, {
-    store: { accessToken: "e2e-token", userId: PLAYER.id, mobileNumber: PLAYER.mobile, routingLogin: 0 },
+    store: signedInStore(),
   });
   await hooks(page).push("/dashboard");
   // An open notice makes the page beneath it inert.

@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openApp, type SandboxControl } from "./fixtures";
+import { ACTIVE_PLAYER, INACTIVE_PLAYER } from "../src/test/testScenario";
 
 const NOW = new Date("2026-12-21T10:00:00+05:30");
 // Each with the session the test scenario gives that player.
-const ACTIVE = { id: "7e5700000000000000000001", mobile: "9000000001", token: "e2e-token" };
-const INACTIVE = { id: "7e5700000000000000000002", mobile: "9000000002", token: "e2e-token-2" };
+const ACTIVE = ACTIVE_PLAYER;
+const INACTIVE = INACTIVE_PLAYER;
 
 /** Opens the shell as a signed-in player with the device clock held at Monday 10:00. */
 async function openShell(

@@ -1,14 +1,14 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openApp } from "./fixtures";
+import { signedInStore } from "../src/test/testScenario";
 
 const NOW = new Date("2026-12-21T10:00:00+05:30");
-const PLAYER = { id: "7e5700000000000000000001", mobile: "9000000001" };
 
 async function openShell(page: Page) {
   await page.clock.install({ time: NOW });
   await page.clock.pauseAt(NOW);
   await openApp(page, {
-    store: { accessToken: "e2e-token", userId: PLAYER.id, mobileNumber: PLAYER.mobile, routingLogin: 0 },
+    store: signedInStore(),
   });
   await hooks(page).push("/dashboard");
   await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();

@@ -1,12 +1,13 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openPastSplash } from "./fixtures";
+import { ACTIVE_PLAYER, signedInStore, TEST_MARKETS } from "../src/test/testScenario";
 
-const USER = "7e5700000000000000000001";
-const SIGNED_IN = { accessToken: "e2e-token", userId: USER, mobileNumber: "9000000001", routingLogin: 0 };
+const USER = ACTIVE_PLAYER.id;
+const SIGNED_IN = signedInStore();
 // Open now, but past its open session: every bid there is a close bid.
-const RUNNING = { marketId: "7e5700000000000000000066", marketName: "Test Running" };
+const RUNNING = TEST_MARKETS.running;
 // Still takes its open session (and so its jodis).
-const EARLY = { marketId: "7e5700000000000000000067", marketName: "Test Early" };
+const EARLY = TEST_MARKETS.early;
 
 interface Journey {
   tile: string;

@@ -1,10 +1,11 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect, hooks, openApp, waitForApp } from "./fixtures";
+import { ACTIVE_PLAYER, INACTIVE_PLAYER } from "../src/test/testScenario";
 
 const NOW = new Date("2026-12-21T10:00:00+05:30");
 // Players of the test scenario with the sessions it gives them.
-const ACTIVE = { id: "7e5700000000000000000001", mobile: "9000000001", token: "e2e-token" };
-const INACTIVE = { id: "7e5700000000000000000002", mobile: "9000000002", token: "e2e-token-2" };
+const ACTIVE = ACTIVE_PLAYER;
+const INACTIVE = INACTIVE_PLAYER;
 
 async function openShell(page: Page, player = ACTIVE, init?: () => Promise<void>) {
   await page.clock.install({ time: NOW });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test as base, expect, hooks, openApp } from "./fixtures";
+import { ACTIVE_PLAYER } from "../src/test/testScenario";
 
 // WebAuthn refuses IP addresses, so these journeys open the app by name, as a phone would.
 const test = base.extend({
@@ -8,7 +9,7 @@ const test = base.extend({
   },
 });
 
-const ACTIVE = { userId: "7e5700000000000000000001", mobileNumber: "9000000001" };
+const ACTIVE = { userId: ACTIVE_PLAYER.id, mobileNumber: ACTIVE_PLAYER.mobile };
 
 /** A returning player's phone: the splash page leads to the MPIN pad. */
 async function openPad(page: Page, store: Record<string, string | number | boolean> = {}) {
@@ -70,7 +71,7 @@ test.describe("MPIN sign-in", () => {
       },
     });
     await page.clock.install();
-    await openApp(page, { store: { routingLogin: 0, accessToken: "e2e-token", ...ACTIVE } });
+    await openApp(page, { store: { routingLogin: 0, accessToken: ACTIVE_PLAYER.token, ...ACTIVE } });
     const enrolled = await page.evaluate(() =>
       (window.__zorvane as unknown as { enrollFingerprint(): Promise<boolean> }).enrollFingerprint(),
     );
@@ -84,7 +85,7 @@ test.describe("MPIN sign-in", () => {
     await page.getByRole("button", { name: "Fingerprint" }).click();
     await expect.poll(() => hooks(page).routes()).toEqual(["/dashboard"]);
     expect(await sandbox.requestsTo("auth/login")).toEqual([]);
-    expect(await hooks(page).store("accessToken")).toBe("e2e-token");
+    expect(await hooks(page).store("accessToken")).toBe(ACTIVE_PLAYER.token);
   });
 
   test("a forgotten MPIN is reset by a texted code and the new one signs in", async ({ page, sandbox }) => {

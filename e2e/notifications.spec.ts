@@ -1,5 +1,6 @@
 import type { BrowserContext, Page, Worker } from "@playwright/test";
 import { test, expect, hooks, openApp } from "./fixtures";
+import { ACTIVE_PLAYER } from "../src/test/testScenario";
 
 test.use({ serviceWorkers: "allow" });
 
@@ -10,7 +11,7 @@ interface Shown {
   data: unknown;
 }
 
-const PLAYER = { userId: "7e5700000000000000000001", mobileNumber: "9000000001" };
+const PLAYER = { userId: ACTIVE_PLAYER.id, mobileNumber: ACTIVE_PLAYER.mobile };
 
 /**
  * Opens the app with notifications allowed, waits until its service worker runs the page and

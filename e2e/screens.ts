@@ -1,18 +1,19 @@
 import type { Page } from "@playwright/test";
 import { expect, hooks, type SandboxControl } from "./fixtures";
+import { ACTIVE_PLAYER, INACTIVE_PLAYER, TEST_MARKETS } from "../src/test/testScenario";
 
 /** Monday 10:00 in India: the test scenario's markets are then open, running, closed and on holiday. */
 export const SCREEN_TIME = new Date("2026-12-21T10:00:00+05:30");
 
 // Each with the session the test scenario gives that player.
-export const PLAYER = { id: "7e5700000000000000000001", mobile: "9000000001", token: "e2e-token" };
-export const INACTIVE_PLAYER = { id: "7e5700000000000000000002", mobile: "9000000002", token: "e2e-token-2" };
+export const PLAYER = ACTIVE_PLAYER;
+export { INACTIVE_PLAYER };
 
-export const MAIN = { marketId: "7e5700000000000000000066", marketName: "Test Running" };
+export const MAIN = TEST_MARKETS.running;
 // Still takes its open session, and so its jodis.
-const EARLY = { marketId: "7e5700000000000000000067", marketName: "Test Early" };
-const STAR = { marketId: "7e57000000000000000000c9", marketName: "Test Star 09" };
-const GALI = { marketId: "7e570000000000000000012d", marketName: "Test Dawn" };
+const EARLY = TEST_MARKETS.early;
+const STAR = TEST_MARKETS.star;
+const GALI = TEST_MARKETS.gali;
 
 export interface Screen {
   name: string;

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openApp, type SandboxControl } from "./fixtures";
+import { ACTIVE_PLAYER } from "../src/test/testScenario";
 
 const SPLASH_MS = 5400;
 
@@ -49,7 +50,7 @@ test.describe("sign-in", () => {
     await expect.poll(() => h.routes()).toEqual(["/dashboard"]);
     expect(await bodiesTo(sandbox, "auth/login")).toEqual(['{"mobile":"9000000001","mpin":"1234","fcm":""}']);
     expect(await h.store("routingLogin")).toBe(0);
-    expect(await h.store("userId")).toBe("7e5700000000000000000001");
+    expect(await h.store("userId")).toBe(ACTIVE_PLAYER.id);
     expect(await h.store("mobileNumber")).toBe("9000000001");
     expect(typeof (await h.store("accessToken"))).toBe("string");
   });

@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openPastSplash } from "./fixtures";
+import { ACTIVE_PLAYER, signedInStore, TEST_MARKETS } from "../src/test/testScenario";
 
-const USER = "7e5700000000000000000001";
-const SIGNED_IN = { accessToken: "e2e-token", userId: USER, mobileNumber: "9000000001", routingLogin: 0 };
-const STAR = { marketId: "7e57000000000000000000c9", marketName: "Test Star 09" };
-const GALI = { marketId: "7e570000000000000000012d", marketName: "Test Dawn" };
+const USER = ACTIVE_PLAYER.id;
+const SIGNED_IN = signedInStore();
+const STAR = TEST_MARKETS.star;
+const GALI = TEST_MARKETS.gali;
 
 interface Journey {
   dashboard: "/starlineDashboard" | "/galidishawatDashboard";

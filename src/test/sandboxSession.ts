@@ -1,6 +1,7 @@
 // Test support for the sandbox's own tests: requests signed in as a player of the loaded scenario.
 import { issueToken } from "../../sandbox/auth";
 import type { SandboxState } from "../../sandbox/state";
+import { ACTIVE_PLAYER } from "./testScenario";
 
 /** A fresh token of this player, as a sign-in would issue it. */
 export function tokenOf(state: SandboxState, userId: string): string {
@@ -16,6 +17,6 @@ export function signedInAs(state: SandboxState, userId: string): { authorization
 
 /** The session the test scenario starts with for its active player, as the journeys seed it. */
 export const SEEDED_SESSION = {
-  userId: "7e5700000000000000000001",
-  authorization: "Bearer e2e-token",
-} as const;
+  userId: ACTIVE_PLAYER.id,
+  authorization: `Bearer ${ACTIVE_PLAYER.token}`,
+};
