@@ -1,14 +1,4 @@
-import { observer } from "mobx-react-lite";
-import { FixedValueBidScreen } from "../../shared/FixedValueBidScreen";
-import type { BidScreenProps } from "../../shared/ManualBidScreen";
-import { useBidController } from "../../shared/useBidController";
+import { fixedValueScreen } from "../../shared/gameScreens";
 import { GLeftDigitController } from "./GLeftDigitController";
 
-export const GLeftDigitScreen = observer(function GLeftDigitScreen({ args, formKey }: BidScreenProps) {
-  const controller = useBidController(
-    GLeftDigitController,
-    args.marketId,
-    (id) => new GLeftDigitController(id),
-  );
-  return <FixedValueBidScreen controller={controller} args={args} formKey={formKey} />;
-});
+export const GLeftDigitScreen = fixedValueScreen("GLeftDigitScreen", GLeftDigitController);

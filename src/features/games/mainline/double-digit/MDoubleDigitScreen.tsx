@@ -3,16 +3,12 @@ import { tr } from "../../../../core/i18n";
 import { pointsColumn, valueColumn } from "../../shared/bidColumns";
 import { TotalPointBox } from "../../shared/FramedBox";
 import { ManualBidScreen, type BidScreenProps } from "../../shared/ManualBidScreen";
-import { useBidController } from "../../shared/useBidController";
+import { useGameController } from "../../shared/gameScreens";
 import styles from "./MDoubleDigitScreen.module.css";
 import { DoubleDigitController, doubleDigitGame } from "./DoubleDigitController";
 
 export const MDoubleDigitScreen = observer(function MDoubleDigitScreen({ args, formKey }: BidScreenProps) {
-  const controller = useBidController(
-    DoubleDigitController,
-    args.marketId,
-    (id) => new DoubleDigitController(id),
-  );
+  const controller = useGameController(DoubleDigitController, args.marketId);
   const [input] = doubleDigitGame.inputs;
   return (
     <ManualBidScreen

@@ -6,18 +6,14 @@ import { ChoiceRadios, GeneratedBidScreen } from "../../shared/GeneratedBidScree
 import { generatedColumns } from "../../shared/generatedColumns";
 import type { BidScreenProps } from "../../shared/ManualBidScreen";
 import { PointsField } from "../../shared/PointsField";
-import { useBidController } from "../../shared/useBidController";
+import { useGameController } from "../../shared/gameScreens";
 import { DoubleEvenOddController, doubleEvenOddGame } from "./DoubleEvenOddController";
 
 export const MDoubleEvenOddScreen = observer(function MDoubleEvenOddScreen({
   args,
   formKey,
 }: BidScreenProps) {
-  const controller = useBidController(
-    DoubleEvenOddController,
-    args.marketId,
-    (id) => new DoubleEvenOddController(id),
-  );
+  const controller = useGameController(DoubleEvenOddController, args.marketId);
   const panel = (
     <>
       <div className={styles.line}>

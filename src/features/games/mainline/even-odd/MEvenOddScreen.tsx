@@ -7,11 +7,11 @@ import { generatedColumns } from "../../shared/generatedColumns";
 import type { BidScreenProps } from "../../shared/ManualBidScreen";
 import { PointsField } from "../../shared/PointsField";
 import { SessionBox } from "../../shared/SessionRow";
-import { useBidController } from "../../shared/useBidController";
+import { useGameController } from "../../shared/gameScreens";
 import { EvenOddController, evenOddGame } from "./EvenOddController";
 
 export const MEvenOddScreen = observer(function MEvenOddScreen({ args, formKey }: BidScreenProps) {
-  const controller = useBidController(EvenOddController, args.marketId, (id) => new EvenOddController(id));
+  const controller = useGameController(EvenOddController, args.marketId);
   const panel = (
     <>
       <div className={styles.line}>

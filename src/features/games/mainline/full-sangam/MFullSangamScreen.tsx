@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { pointsColumn, valueColumn } from "../../shared/bidColumns";
 import { ManualBidScreen, type BidScreenProps } from "../../shared/ManualBidScreen";
-import { useBidController } from "../../shared/useBidController";
+import { useGameController } from "../../shared/gameScreens";
 import { FullSangumController } from "./FullSangumController";
 
 // The header's words are shown as written; only the field labels are translated.
@@ -12,11 +12,7 @@ const columns = [
 ];
 
 export const MFullSangamScreen = observer(function MFullSangamScreen({ args, formKey }: BidScreenProps) {
-  const controller = useBidController(
-    FullSangumController,
-    args.marketId,
-    (id) => new FullSangumController(id),
-  );
+  const controller = useGameController(FullSangumController, args.marketId);
   return (
     <ManualBidScreen
       controller={controller}

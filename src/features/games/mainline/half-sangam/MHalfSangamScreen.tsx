@@ -4,15 +4,11 @@ import { pointsColumn, sideValueColumn, withSideCaption } from "../../shared/bid
 import styles from "../../shared/BidScreenFrame.module.css";
 import { ManualBidScreen, type BidScreenProps } from "../../shared/ManualBidScreen";
 import { SessionBox } from "../../shared/SessionRow";
-import { useBidController } from "../../shared/useBidController";
+import { useGameController } from "../../shared/gameScreens";
 import { HalfSangumController } from "./HalfSangumController";
 
 export const MHalfSangamScreen = observer(function MHalfSangamScreen({ args, formKey }: BidScreenProps) {
-  const controller = useBidController(
-    HalfSangumController,
-    args.marketId,
-    (id) => new HalfSangumController(id),
-  );
+  const controller = useGameController(HalfSangumController, args.marketId);
   const modeRow = controller.sessionChoice && (
     <div className={styles.line}>
       <SessionBox

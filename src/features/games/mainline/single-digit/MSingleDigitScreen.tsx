@@ -1,14 +1,10 @@
 import { observer } from "mobx-react-lite";
 import type { BidScreenProps } from "../../shared/ManualBidScreen";
 import { SessionBidScreen } from "../../shared/SessionBidScreen";
-import { useBidController } from "../../shared/useBidController";
+import { useGameController } from "../../shared/gameScreens";
 import { SingleDigitController } from "./SingleDigitController";
 
 export const MSingleDigitScreen = observer(function MSingleDigitScreen({ args, formKey }: BidScreenProps) {
-  const controller = useBidController(
-    SingleDigitController,
-    args.marketId,
-    (id) => new SingleDigitController(id),
-  );
+  const controller = useGameController(SingleDigitController, args.marketId);
   return <SessionBidScreen controller={controller} args={args} formKey={formKey} />;
 });

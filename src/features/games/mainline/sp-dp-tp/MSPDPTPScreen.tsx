@@ -3,11 +3,11 @@ import { GeneratedBidScreen } from "../../shared/GeneratedBidScreen";
 import { generatedColumns } from "../../shared/generatedColumns";
 import { DigitsPanel } from "../../shared/GeneratedPanel";
 import type { BidScreenProps } from "../../shared/ManualBidScreen";
-import { useBidController } from "../../shared/useBidController";
+import { useGameController } from "../../shared/gameScreens";
 import { SpDpTpController, spDpTpGame } from "./SpDpTpController";
 
 export const MSPDPTPScreen = observer(function MSPDPTPScreen({ args, formKey }: BidScreenProps) {
-  const controller = useBidController(SpDpTpController, args.marketId, (id) => new SpDpTpController(id));
+  const controller = useGameController(SpDpTpController, args.marketId);
   return (
     <GeneratedBidScreen
       controller={controller}

@@ -6,11 +6,11 @@ import { ChoiceRadios, GeneratedBidScreen } from "../../shared/GeneratedBidScree
 import { generatedColumns } from "../../shared/generatedColumns";
 import type { BidScreenProps } from "../../shared/ManualBidScreen";
 import { PointsField } from "../../shared/PointsField";
-import { useBidController } from "../../shared/useBidController";
+import { useGameController } from "../../shared/gameScreens";
 import { SEvenOddController, sEvenOddGame } from "./SEvenOddController";
 
 export const SEvenOddScreen = observer(function SEvenOddScreen({ args, formKey }: BidScreenProps) {
-  const controller = useBidController(SEvenOddController, args.marketId, (id) => new SEvenOddController(id));
+  const controller = useGameController(SEvenOddController, args.marketId);
   const panel = (
     <>
       <div className={styles.line}>
