@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA, type ManifestOptions } from "vite-plugin-pwa";
 import { LOOK_COLORS } from "./src/core/theme/lookColors.ts";
@@ -33,12 +33,56 @@ const manifest: Partial<ManifestOptions> & { color_scheme_dark: object } = {
   ],
 };
 
+/**
+ * Moves the app's stylesheets below the splash markup: a stylesheet in the body holds back only
+ * what follows it, so the splash paints as soon as the page itself has arrived.
+ */
+function stylesAfterSplash(): Plugin {
+  return {
+    name: "styles-after-splash",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const links: string[] = [];
+        const rest = html.replace(/[ \t]*<link rel="stylesheet"[^>]*>\n?/g, (tag) => {
+          links.push(tag.trim());
+          return "";
+        });
+        return rest.replace("</body>", `${links.map((l) => `  ${l}\n`).join("")}  </body>`);
+      },
+    },
+  };
+}
+
+/** Writes which modules each chunk holds, so the bundle budget can find the login page's chunk. */
+function chunkModules(): Plugin {
+  return {
+    name: "chunk-modules",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const root = process.cwd().replace(/\\/g, "/") + "/";
+      const map: Record<string, string[]> = {};
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== "chunk") continue;
+        map[chunk.fileName] = chunk.moduleIds
+          .map((id) => id.replace(/\\/g, "/"))
+          .filter((id) => id.startsWith(root))
+          .map((id) => id.slice(root.length));
+      }
+      this.emitFile({ type: "asset", fileName: ".vite/chunk-modules.json", source: JSON.stringify(map) });
+    },
+  };
+}
+
 export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   plugins: [
     react(),
+    stylesAfterSplash(),
+    chunkModules(),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src",
@@ -46,9 +90,17 @@ export default defineConfig({
       injectRegister: false,
       registerType: "autoUpdate",
       injectManifest: {
-        globPatterns: ["**/*.{js,css,html,svg,png,json,webmanifest}"],
+        // The plugin adds the web manifest and its icons itself.
+        globPatterns: ["**/*.{js,css,html,svg,png,json}"],
         // The picture cache's SQLite loads on demand, never as part of the install.
-        globIgnores: ["assets/gif/**", "music/**", "assets/imageCache*.js", "assets/sqlite3-*"],
+        globIgnores: [
+          "assets/gif/**",
+          "music/**",
+          "assets/imageCache*.js",
+          "assets/sqlite3-*",
+          "icons/icon-*.png",
+          "icons/maskable-*.png",
+        ],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       },
       devOptions: { enabled: false },
@@ -61,5 +113,9 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: false,
+    // Read by the bundle budget to find every file the first page loads.
+    manifest: true,
+    // The page has no preload links of its own; the browsers the app targets preload natively.
+    modulePreload: { polyfill: false },
   },
 });

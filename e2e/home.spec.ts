@@ -125,14 +125,10 @@ test.describe("home page", () => {
     await expect(page.getByRole("list", { name: "Markets" })).toBeHidden();
     await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
     const refresh = homeRequests((await sandbox.requests()).slice(before));
-    // The user, the markets, the settings and the funds page's copy of the user.
+    // The user, the markets and the settings; the funds page's copy of the user shares the
+    // home page's request for it.
     expect(refresh.map((r) => r.path).sort()).toEqual(
-      [
-        "app/market/all",
-        "app/setting/get",
-        `app/users/get/${ACTIVE.id}`,
-        `app/users/get/${ACTIVE.id}`,
-      ].sort(),
+      ["app/market/all", "app/setting/get", `app/users/get/${ACTIVE.id}`].sort(),
     );
     const refreshSent = Math.min(...refresh.map((r) => r.at));
     expect(Math.max(...refresh.map((r) => r.at))).toBeLessThan(refreshSent + 500);

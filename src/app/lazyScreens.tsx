@@ -1,12 +1,9 @@
 import { lazy, type ComponentType } from "react";
-import type * as HomeModule from "../features/home";
-import type * as GamesModule from "../features/games";
-import type * as FundsModule from "../features/funds";
+import type * as LaterPages from "./laterPages";
 
-// Signed-in areas load as their own chunks: the first page needs only the sign-in screens.
-const loadHome = () => import("../features/home");
-const loadGames = () => import("../features/games");
-const loadFunds = () => import("../features/funds");
+// Only the pages a run can open first (splash, language, login, MPIN, maintenance) sit in the
+// entry; the rest come in one chunk of their own.
+const loadLater = () => import("./laterPages");
 
 const preloads: Array<() => Promise<void>> = [];
 
@@ -26,61 +23,62 @@ function lazyScreen<M, P extends object>(load: () => Promise<M>, pick: (module: 
   };
 }
 
-const home = <P extends object>(pick: (m: typeof HomeModule) => ComponentType<P>) =>
-  lazyScreen(loadHome, pick);
-const games = <P extends object>(pick: (m: typeof GamesModule) => ComponentType<P>) =>
-  lazyScreen(loadGames, pick);
+const later = <P extends object>(pick: (m: typeof LaterPages) => ComponentType<P>) =>
+  lazyScreen(loadLater, pick);
 
-const funds = <P extends object>(pick: (m: typeof FundsModule) => ComponentType<P>) =>
-  lazyScreen(loadFunds, pick);
-
-export const Dashboard = home((m) => m.Dashboard);
-export const HomeScreen = home((m) => m.HomeScreen);
-export const ThemeToggleScreen = home((m) => m.ThemeToggleScreen);
-export const MainlineGAmesDashboardScreen = home((m) => m.MainlineGAmesDashboardScreen);
-export const StarlineGAmesDashboardScreen = home((m) => m.StarlineGAmesDashboardScreen);
-export const GalidishawarDashboardScreen = home((m) => m.GalidishawarDashboardScreen);
-export const MCQScreen = home((m) => m.MCQScreen);
-export const NotificationScreen = home((m) => m.NotificationScreen);
-export const NotificationHistoryScreen = home((m) => m.NotificationHistoryScreen);
-export const WebViewScreen = home((m) => m.WebViewScreen);
-export const GameRatesScreen = home((m) => m.GameRatesScreen);
-export const StarlineMarketList = home((m) => m.StarlineMarketList);
-export const GalidishawarMarketList = home((m) => m.GalidishawarMarketList);
-export const ChartScreen = home((m) => m.ChartScreen);
-export const MSingleDigitScreen = games((m) => m.MSingleDigitScreen);
-export const MDoubleDigitScreen = games((m) => m.MDoubleDigitScreen);
-export const MSingelePanaScreen = games((m) => m.MSingelePanaScreen);
-export const MDoublePanaScreen = games((m) => m.MDoublePanaScreen);
-export const MTripplePanaScreen = games((m) => m.MTripplePanaScreen);
-export const FundsScreen = funds((m) => m.FundsScreen);
-export const UPIAddFundsScreen = funds((m) => m.UPIAddFundsScreen);
-export const QRAddFundsScreen = funds((m) => m.QRAddFundsScreen);
-export const WithdrawlScreen = funds((m) => m.WithdrawlScreen);
-export const WalletScreen = funds((m) => m.WalletScreen);
-export const BidScreen = funds((m) => m.BidScreen);
-export const MEvenOddScreen = games((m) => m.MEvenOddScreen);
-export const MDoubleEvenOddScreen = games((m) => m.MDoubleEvenOddScreen);
-export const MSingelePanaBulkScreen = games((m) => m.MSingelePanaBulkScreen);
-export const MDoublePanaBulkScreen = games((m) => m.MDoublePanaBulkScreen);
-export const MJodiBulkScreen = games((m) => m.MJodiBulkScreen);
-export const MHalfSangamScreen = games((m) => m.MHalfSangamScreen);
-export const MFullSangamScreen = games((m) => m.MFullSangamScreen);
-export const MSPDPTPScreen = games((m) => m.MSPDPTPScreen);
-export const MSpMortorScreen = games((m) => m.MSpMortorScreen);
-export const MDpMortorScreen = games((m) => m.MDpMortorScreen);
-export const SSingleDigitScreen = games((m) => m.SSingleDigitScreen);
-export const SEvenOddScreen = games((m) => m.SEvenOddScreen);
-export const SSingelePanaScreen = games((m) => m.SSingelePanaScreen);
-export const SDoublePanaScreen = games((m) => m.SDoublePanaScreen);
-export const STripplePanaScreen = games((m) => m.STripplePanaScreen);
-export const GLeftDigitScreen = games((m) => m.GLeftDigitScreen);
-export const GRightDigitScreen = games((m) => m.GRightDigitScreen);
-export const GDoubleDigitScreen = games((m) => m.GDoubleDigitScreen);
+export const SignupScreen = later((m) => m.SignupScreen);
+export const OtpScreen = later((m) => m.OtpScreen);
+export const ForgetMPIN = later((m) => m.ForgetMPIN);
+export const ChangeMPINScreen = later((m) => m.ChangeMPINScreen);
+export const UserProfileScreen = later((m) => m.UserProfileScreen);
+export const UpdateProfileScreen = later((m) => m.UpdateProfileScreen);
+export const Dashboard = later((m) => m.Dashboard);
+export const HomeScreen = later((m) => m.HomeScreen);
+export const ThemeToggleScreen = later((m) => m.ThemeToggleScreen);
+export const MainlineGAmesDashboardScreen = later((m) => m.MainlineGAmesDashboardScreen);
+export const StarlineGAmesDashboardScreen = later((m) => m.StarlineGAmesDashboardScreen);
+export const GalidishawarDashboardScreen = later((m) => m.GalidishawarDashboardScreen);
+export const MCQScreen = later((m) => m.MCQScreen);
+export const NotificationScreen = later((m) => m.NotificationScreen);
+export const NotificationHistoryScreen = later((m) => m.NotificationHistoryScreen);
+export const WebViewScreen = later((m) => m.WebViewScreen);
+export const GameRatesScreen = later((m) => m.GameRatesScreen);
+export const StarlineMarketList = later((m) => m.StarlineMarketList);
+export const GalidishawarMarketList = later((m) => m.GalidishawarMarketList);
+export const ChartScreen = later((m) => m.ChartScreen);
+export const MSingleDigitScreen = later((m) => m.MSingleDigitScreen);
+export const MDoubleDigitScreen = later((m) => m.MDoubleDigitScreen);
+export const MSingelePanaScreen = later((m) => m.MSingelePanaScreen);
+export const MDoublePanaScreen = later((m) => m.MDoublePanaScreen);
+export const MTripplePanaScreen = later((m) => m.MTripplePanaScreen);
+export const FundsScreen = later((m) => m.FundsScreen);
+export const UPIAddFundsScreen = later((m) => m.UPIAddFundsScreen);
+export const QRAddFundsScreen = later((m) => m.QRAddFundsScreen);
+export const WithdrawlScreen = later((m) => m.WithdrawlScreen);
+export const WalletScreen = later((m) => m.WalletScreen);
+export const BidScreen = later((m) => m.BidScreen);
+export const MEvenOddScreen = later((m) => m.MEvenOddScreen);
+export const MDoubleEvenOddScreen = later((m) => m.MDoubleEvenOddScreen);
+export const MSingelePanaBulkScreen = later((m) => m.MSingelePanaBulkScreen);
+export const MDoublePanaBulkScreen = later((m) => m.MDoublePanaBulkScreen);
+export const MJodiBulkScreen = later((m) => m.MJodiBulkScreen);
+export const MHalfSangamScreen = later((m) => m.MHalfSangamScreen);
+export const MFullSangamScreen = later((m) => m.MFullSangamScreen);
+export const MSPDPTPScreen = later((m) => m.MSPDPTPScreen);
+export const MSpMortorScreen = later((m) => m.MSpMortorScreen);
+export const MDpMortorScreen = later((m) => m.MDpMortorScreen);
+export const SSingleDigitScreen = later((m) => m.SSingleDigitScreen);
+export const SEvenOddScreen = later((m) => m.SEvenOddScreen);
+export const SSingelePanaScreen = later((m) => m.SSingelePanaScreen);
+export const SDoublePanaScreen = later((m) => m.SDoublePanaScreen);
+export const STripplePanaScreen = later((m) => m.STripplePanaScreen);
+export const GLeftDigitScreen = later((m) => m.GLeftDigitScreen);
+export const GRightDigitScreen = later((m) => m.GRightDigitScreen);
+export const GDoubleDigitScreen = later((m) => m.GDoubleDigitScreen);
 
 let prefetched: Promise<void> | null = null;
 
-/** Fetches the signed-in chunks while the user is still on the sign-in pages. */
+/** Fetches the other chunks while the splash is shown. */
 export function prefetchScreens(): Promise<void> {
   prefetched ??= Promise.all(preloads.map((preload) => preload())).then(
     () => undefined,

@@ -13,3 +13,5 @@ export { NumericKeypad } from "./NumericKeypad";
 export type { NumericKeypadProps } from "./NumericKeypad";
 export { BusyIndicator } from "../core/feedback/BusyIndicator";
 export { LineIcon } from "./LineIcon";
+export { useEndlessAnimations } from "./useEndlessAnimations";
+export type { EndlessAnimation } from "./useEndlessAnimations";

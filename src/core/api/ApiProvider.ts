@@ -6,6 +6,7 @@ import { ApiResponse } from "./ApiResponse";
 import type { RequestType } from "./RequestType";
 import { LoginTimeOutException, RequestFailure, errorOfStatus } from "./requestErrors";
 import { printRequestInfo } from "./requestLog";
+import { shareInFlightGet } from "./shareInFlightGet";
 
 /** A file picked on the device: its name and its bytes. */
 export interface DeviceFile {
@@ -135,7 +136,7 @@ export class ApiProvider {
     if (fileEntries.length === 0) {
       const request: HttpRequest = { method: type, url, headers };
       if (type !== "GET") request.body = JSON.stringify(body ?? null);
-      return platform.http.send(request);
+      return shareInFlightGet(platform.http, request);
     }
     const fields = Object.entries((body ?? {}) as Record<string, unknown>).map(
       ([key, value]) => [key, String(value)] as const,

@@ -1,5 +1,6 @@
 import type { MaintenanceResponse } from "../../core/records/MaintenanceResponse";
 import { AppBar, LottieView } from "../../widgets";
+import maintenanceFirstFrame from "../../widgets/lottie-first-frames/maintainance.svg";
 import styles from "./MaintenanceModeScreen.module.css";
 import page from "./accountPage.module.css";
 
@@ -10,6 +11,7 @@ export function MaintenanceModeScreen({ response }: { response: MaintenanceRespo
       <main className={`${page.column} ${styles.body}`}>
         <LottieView
           path="assets/animation/maintainance.json"
+          firstFrame={maintenanceFirstFrame}
           className={styles.animation}
           label="Maintenance"
         />

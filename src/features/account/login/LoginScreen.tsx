@@ -6,6 +6,7 @@ import { tr } from "../../../core/i18n";
 import { appNavigator, useController } from "../../../core/navigation";
 import { CustomElevatedButton, LottieView } from "../../../widgets";
 import { LoginController } from "./LoginController";
+import loginFirstFrame from "../../../widgets/lottie-first-frames/login.svg";
 import styles from "./LoginScreen.module.css";
 import { PrivacyPolicyButton } from "../sign-in/PrivacyPolicyButton";
 import page from "../accountPage.module.css";
@@ -21,7 +22,11 @@ export const LoginScreen = observer(function LoginScreen() {
     <main className={page.centredPage}>
       <h1 className={`${page.heading} display-large`}>{tr("Welcome").toUpperCase()}</h1>
       <p className={`${page.line} display-small`}>{tr("Good to see you!")}</p>
-      <LottieView path="assets/animation/login.json" className={styles.animation} />
+      <LottieView
+        path="assets/animation/login.json"
+        firstFrame={loginFirstFrame}
+        className={styles.animation}
+      />
       {/* A real form, so the phone's password manager and autofill know the fields. */}
       <form
         className={page.card}

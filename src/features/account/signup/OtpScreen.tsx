@@ -3,6 +3,7 @@ import { useController, useRouteArgs } from "../../../core/navigation";
 import { CustomElevatedButton, LottieView } from "../../../widgets";
 import { OTPController } from "./OTPController";
 import { OtpCodeField } from "./OtpCodeField";
+import verifyFirstFrame from "../../../widgets/lottie-first-frames/verify_otp.svg";
 import styles from "./OtpScreen.module.css";
 import page from "../accountPage.module.css";
 
@@ -17,7 +18,11 @@ export const OtpScreen = observer(function OtpScreen() {
   return (
     <main className={`${page.centredPage} ${styles.page}`}>
       <h1 className={`${page.heading} headline-large`}>Verification Code</h1>
-      <LottieView path="assets/animation/verify_otp.json" className={styles.animation} />
+      <LottieView
+        path="assets/animation/verify_otp.json"
+        firstFrame={verifyFirstFrame}
+        className={styles.animation}
+      />
       <p className={page.line}>We have texted you a code on</p>
       <p className={page.heading}>{controller.mobile}</p>
       <p className={page.line}>Please enter it below</p>

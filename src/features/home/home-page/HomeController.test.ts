@@ -43,14 +43,14 @@ describe("HomeController start", () => {
     expect(home.isLoading).toBe(true);
     expect(home.userController.isLoading).toBe(true);
     // Home: user, markets, settings, slider, notice, the funds copy of the user; funds start: settings, user.
+    // Holders asking for the same record at once share one request.
     expect(paths().sort()).toEqual(
       [
         "app/market/all?tag=main",
         "app/slider/get",
         "app/notice/get",
         "app/setting/get",
-        "app/setting/get",
-        ...Array<string>(3).fill(`app/users/get/${USER_ID}`),
+        `app/users/get/${USER_ID}`,
       ].sort(),
     );
     open();
@@ -74,7 +74,6 @@ describe("HomeController start", () => {
         "app/setting/get",
         "app/slider/get",
         "app/notice/get",
-        `app/users/get/${USER_ID}`,
         `app/users/get/${USER_ID}`,
       ].sort(),
     );

@@ -99,8 +99,9 @@ describe("HomeScreen market list", () => {
     fireEvent.touchEnd(list, { touches: [] });
     expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
     await flush();
-    // User, markets, settings, slider, notice and the funds copy of the user.
-    expect(fakeHttp().requests).toHaveLength(6);
+    // User, markets, settings, slider and notice; the funds copy of the user shares the home
+    // page's request for it.
+    expect(fakeHttp().requests).toHaveLength(5);
     expect(screen.getByRole("list", { name: "Markets" })).toBeTruthy();
   });
 });

@@ -1,0 +1,27 @@
+import type { Http, HttpRequest, HttpResponse } from "../../platform";
+
+// Per transport, so a transport swapped in (a test's fake) never sees another one's requests.
+const inFlightByTransport = new WeakMap<Http, Map<string, Promise<HttpResponse>>>();
+
+/**
+ * Sends a GET through `http`, or joins the identical one (same method, URL and headers) that is
+ * still on its way: each caller gets the same reply, or the same failure. Nothing is kept once it
+ * has settled, and every other method always goes out on its own.
+ */
+export function shareInFlightGet(http: Http, request: HttpRequest): Promise<HttpResponse> {
+  if (request.method !== "GET" || request.body !== undefined || request.multipart) return http.send(request);
+  let inFlight = inFlightByTransport.get(http);
+  if (!inFlight) {
+    inFlight = new Map<string, Promise<HttpResponse>>();
+    inFlightByTransport.set(http, inFlight);
+  }
+  const key = JSON.stringify([request.method, request.url, request.headers]);
+  let shared = inFlight.get(key);
+  if (!shared) {
+    const pending = inFlight;
+    shared = http.send(request).finally(() => pending.delete(key));
+    inFlight.set(key, shared);
+  }
+  // A copy each, so one caller cannot change what another reads.
+  return shared.then((reply) => ({ ...reply }));
+}
