@@ -55,6 +55,19 @@ function stylesAfterSplash(): Plugin {
   };
 }
 
+/**
+ * A feature's or layer's index.ts only re-exports, so importing it must not pull in every module
+ * it names: only what is used. Everything else keeps its side effects (a module imported just to
+ * register something, a style sheet).
+ */
+function isPureReExport(id: string): boolean {
+  if (!/[\\/]src[\\/].*[\\/]index\.ts$/.test(id)) return false;
+  const code = readFileSync(id, "utf8").replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, "");
+  return code
+    .split(";")
+    .every((statement) => /^\s*(export\s[^;]*\sfrom\s+["'][^"']+["']\s*)?$/.test(statement));
+}
+
 /** Writes which modules each chunk holds, so the bundle budget can find the login page's chunk. */
 function chunkModules(): Plugin {
   return {
@@ -117,5 +130,6 @@ export default defineConfig({
     manifest: true,
     // The page has no preload links of its own; the browsers the app targets preload natively.
     modulePreload: { polyfill: false },
+    rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !isPureReExport(id) } },
   },
 });

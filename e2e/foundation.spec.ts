@@ -53,6 +53,8 @@ test.describe("foundation", () => {
     await openApp(page, { store: { accessToken: "stale-token", userId: "u1" } });
     const h = hooks(page);
     await h.push("/dashboard");
+    // The shell's own loads first: a request still in flight would be joined by the ones below.
+    await page.waitForLoadState("networkidle");
     await sandbox.next({ method: "GET", path: "app/setting/get", status: 426, body: {}, times: 3 });
     await Promise.all([
       h.request("GET", "app/setting/get"),

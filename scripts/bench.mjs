@@ -11,6 +11,7 @@ import { parseArgs } from "node:util";
 import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { buildSandbox } from "../sandbox/app.ts";
+import { loginPageFiles } from "./budget.mjs";
 import { findChromiumPath } from "./chromium.mjs";
 
 const PROFILES = {
@@ -126,7 +127,7 @@ const median = (list) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function oneRun(browser, base, profile, demo, gzipSize, apiLog) {
+async function oneRun(browser, base, profile, demo, { gzipSize, ownFiles }, apiLog) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
@@ -184,9 +185,13 @@ async function oneRun(browser, base, profile, demo, gzipSize, apiLog) {
     }
     // What the page asked for before it could be used, whether or not it had all arrived.
     let bytes = 0;
+    let prefetched = 0;
     for (const r of seen.resources) {
       const path = new URL(r.url).pathname;
-      if (r.start < interactive && /\.(js|css)$/.test(path)) bytes += gzipSize(path);
+      if (r.start >= interactive || !/\.(js|css)$/.test(path)) continue;
+      bytes += gzipSize(path);
+      // Fetched ahead for the pages after this one, rather than for the login page itself.
+      if (ownFiles && !ownFiles.has(path)) prefetched += gzipSize(path);
     }
     const player = seen.resources.find((r) => /lottie/.test(r.url));
     const laterTask = Math.max(
@@ -224,6 +229,7 @@ async function oneRun(browser, base, profile, demo, gzipSize, apiLog) {
       splash: seen.paints["first-contentful-paint"] ?? NaN,
       interactive,
       bytes,
+      prefetched,
       busy,
       repeated,
       playerAfter: player ? player.end - interactive : NaN,
@@ -259,6 +265,15 @@ async function main() {
       gzipSizes.set(path, gzipSync(readFileSync(join(dist, path.replace(/^\//, ""))), { level: 9 }).length);
     return gzipSizes.get(path);
   };
+  // Which files the login page itself loads; a build made without the manifest cannot tell.
+  let ownFiles = null;
+  try {
+    const readJson = (path) => JSON.parse(readFileSync(join(dist, path), "utf8"));
+    const files = loginPageFiles(readJson(".vite/manifest.json"), readJson(".vite/chunk-modules.json"));
+    ownFiles = new Set(files.map((f) => `/${f}`));
+  } catch {
+    ownFiles = null;
+  }
 
   const apiLog = [];
   const sandbox = await buildSandbox({ distDir: dist, scenario: "demo" });
@@ -275,7 +290,7 @@ async function main() {
     for (const profile of profiles) {
       const results = [];
       for (let i = 0; i < runs; i++) {
-        const result = await oneRun(browser, base, profile, user, gzipSize, apiLog);
+        const result = await oneRun(browser, base, profile, user, { gzipSize, ownFiles }, apiLog);
         results.push(result);
         console.log(
           `  ${profile.label} run ${i + 1}: paint ${s(result.firstPaint)}, login ${s(result.interactive)}, ` +
@@ -290,7 +305,10 @@ async function main() {
       );
       console.log(`  splash shown                         ${s(m("splash"))}`);
       console.log(`  login page interactive               ${s(m("interactive"))}`);
-      console.log(`  JS + CSS before interactive (gzip)   ${kb(m("bytes"))}`);
+      const split = ownFiles
+        ? ` (${kb(m("bytes") - m("prefetched"))} the login page's own, ${kb(m("prefetched"))} later pages prefetched)`
+        : "";
+      console.log(`  JS + CSS before interactive (gzip)   ${kb(m("bytes"))}${split}`);
       console.log(
         `  idle home page, main thread busy     ${(m("busy") * 100).toFixed(1)} % of ${IDLE_WINDOW_MS / 1000} s`,
       );

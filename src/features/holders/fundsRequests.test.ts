@@ -154,7 +154,8 @@ describe("a UPI payment", () => {
     await funds.initiateTransaction(app, "zorvane@bank", "Zorvane Pay", 500);
     await settle();
     expect(funds.upiAmountController.text).toBe("");
-    expect(userFetches()).toBe(2);
+    // Both records refresh at once, from one shared request.
+    expect(userFetches()).toBe(1);
     expect(shared.user?.wallet).toBe(1500);
     expect(shownNotices()).toEqual([
       { title: "Added", message: "funds added successfully", tone: "success" },
@@ -220,7 +221,8 @@ describe("a QR deposit", () => {
       "",
       null,
     ]);
-    expect(userFetches()).toBe(2);
+    // Both records refresh at once, from one shared request.
+    expect(userFetches()).toBe(1);
     expect(shared.user).not.toBeNull();
     expect(shownNotices()).toEqual([{ title: "Add funds", message: "Requested", tone: "success" }]);
   });
@@ -277,7 +279,8 @@ describe("a withdrawal", () => {
       funds.withdrawNotesController.text,
       funds.screenshot,
     ]).toEqual(["", "", null]);
-    expect(userFetches()).toBe(2);
+    // Both records refresh at once, from one shared request.
+    expect(userFetches()).toBe(1);
     expect(shownNotices()).toEqual([{ title: "Withdrawl funds", message: "Requested", tone: "success" }]);
   });
 

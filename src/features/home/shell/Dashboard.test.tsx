@@ -101,7 +101,7 @@ describe("Dashboard", () => {
         "app/setting/get",
         "app/slider/get",
         "app/notice/get",
-        `app/users/get/${USER_ID}`,
+        // The home and funds holders' copies of the user come from one shared request.
         `app/users/get/${USER_ID}`,
       ].sort(),
     );
