@@ -206,11 +206,12 @@ async function oneRun(browser, base, profile, demo, { gzipSize, ownFiles }, apiL
     await login.getByLabel("Mobile Number").fill(demo.mobile);
     await login.getByLabel("MPIN", { exact: true }).fill(demo.mpin);
     await login.getByRole("button", { name: "login" }).click();
-    await page
-      .getByRole("list", { name: "Markets" })
-      .getByRole("listitem")
-      .first()
-      .waitFor({ timeout: 120_000 });
+    // The operator's notice may pop up over the home page; the player closes it.
+    const notice = page.getByRole("dialog", { name: "Notice" });
+    const markets = page.getByRole("list", { name: "Markets" }).getByRole("listitem").first();
+    await notice.or(markets).first().waitFor({ timeout: 120_000 });
+    if (await notice.isVisible()) await notice.getByRole("button", { name: "Close" }).click();
+    await markets.waitFor({ timeout: 60_000 });
     await page.waitForTimeout(8_000);
     const homeGets = apiLog.filter((r) => r.at >= signInAt && r.method === "GET").map((r) => r.url);
     const repeated = [...new Set(homeGets.filter((url, i) => homeGets.indexOf(url) !== i))];
