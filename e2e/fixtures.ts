@@ -85,11 +85,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: "worker" },
   ],
-  sandbox: async ({ sandboxServer }, use) => {
-    const control = new SandboxControl(sandboxServer.url);
-    await control.scenario("test");
-    await use(control);
-  },
+  // Every journey starts from the test scenario, whether it drives the sandbox or not: a canned
+  // reply or a change an earlier journey of this worker left behind must not leak into the next.
+  sandbox: [
+    async ({ sandboxServer }, use) => {
+      const control = new SandboxControl(sandboxServer.url);
+      await control.scenario("test");
+      await use(control);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ sandboxServer }, use) => {
     await use(sandboxServer.url);
   },
