@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { reaction } from "mobx";
+import { reaction, when } from "mobx";
 import type { KeyValueStore } from "../platform";
 import { NavigatorView, appNavigator, installBackKey } from "../core/navigation";
 import { NoticesView, OverlayView } from "../core/feedback";
@@ -9,9 +9,17 @@ import { registry } from "../core/registry/registry";
 import { SplashScreenController } from "../features/account";
 import { GetAppRoute } from "./GetAppRoute";
 import { LandscapeGuard } from "./LandscapeGuard";
-import { prefetchScreens } from "./lazyScreens";
+import { prefetchSignInPages, prefetchSignedInScreens } from "./lazyScreens";
 
 export const APP_TITLE = "Zorvane";
+
+// The first idle time, or soon after where the browser has no idle callbacks.
+const whenIdle = (run: () => void): number =>
+  typeof requestIdleCallback === "function"
+    ? requestIdleCallback(run, { timeout: 3000 })
+    : window.setTimeout(run, 200);
+const cancelIdle = (handle: number): void =>
+  typeof cancelIdleCallback === "function" ? cancelIdleCallback(handle) : window.clearTimeout(handle);
 
 let bound = false;
 
@@ -50,8 +58,19 @@ export function MyApp({ storage }: { storage: KeyValueStore }) {
       { fireImmediately: true },
     );
     const stopBack = installBackKey(appNavigator);
-    void prefetchScreens();
+    void prefetchSignInPages();
+    // The signed-in pages wait until the splash has routed and the first page is idle: on a slow
+    // link they would otherwise hold back the page the player has to use first.
+    let idleHandle: number | undefined;
+    const stopPrefetch = when(
+      () => (appNavigator.top?.name ?? "/") !== "/",
+      () => {
+        idleHandle = whenIdle(() => void prefetchSignedInScreens());
+      },
+    );
     return () => {
+      stopPrefetch();
+      if (idleHandle !== undefined) cancelIdle(idleHandle);
       stopWatch();
       stopTheme();
       stopLang();

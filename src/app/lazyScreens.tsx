@@ -1,20 +1,27 @@
 import { lazy, type ComponentType } from "react";
 import type * as LaterPages from "./laterPages";
+import type * as SignInPages from "./signInPages";
 
 // Only the pages a run can open first (splash, language, login, MPIN, maintenance) sit in the
-// entry; the rest come in one chunk of their own.
+// entry; the other sign-in pages and the signed-in pages come in a chunk each.
+const loadSignIn = () => import("./signInPages");
 const loadLater = () => import("./laterPages");
 
-const preloads: Array<() => Promise<void>> = [];
+type Group = "signIn" | "later";
+const preloads: Record<Group, Array<() => Promise<void>>> = { signIn: [], later: [] };
 
 /**
  * A screen from a lazy chunk. Once the chunk is in, the screen renders at once instead of
  * suspending, so a page opened after the prefetch never shows a loading state.
  */
-function lazyScreen<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
+function lazyScreen<M, P extends object>(
+  group: Group,
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+) {
   let loaded: ComponentType<P> | null = null;
   const Lazy = lazy(async () => ({ default: pick(await load()) }));
-  preloads.push(async () => {
+  preloads[group].push(async () => {
     loaded = pick(await load());
   });
   return function Screen(props: P) {
@@ -23,12 +30,14 @@ function lazyScreen<M, P extends object>(load: () => Promise<M>, pick: (module: 
   };
 }
 
+const signIn = <P extends object>(pick: (m: typeof SignInPages) => ComponentType<P>) =>
+  lazyScreen("signIn", loadSignIn, pick);
 const later = <P extends object>(pick: (m: typeof LaterPages) => ComponentType<P>) =>
-  lazyScreen(loadLater, pick);
+  lazyScreen("later", loadLater, pick);
 
-export const SignupScreen = later((m) => m.SignupScreen);
-export const OtpScreen = later((m) => m.OtpScreen);
-export const ForgetMPIN = later((m) => m.ForgetMPIN);
+export const SignupScreen = signIn((m) => m.SignupScreen);
+export const OtpScreen = signIn((m) => m.OtpScreen);
+export const ForgetMPIN = signIn((m) => m.ForgetMPIN);
 export const ChangeMPINScreen = later((m) => m.ChangeMPINScreen);
 export const UserProfileScreen = later((m) => m.UserProfileScreen);
 export const UpdateProfileScreen = later((m) => m.UpdateProfileScreen);
@@ -76,13 +85,27 @@ export const GLeftDigitScreen = later((m) => m.GLeftDigitScreen);
 export const GRightDigitScreen = later((m) => m.GRightDigitScreen);
 export const GDoubleDigitScreen = later((m) => m.GDoubleDigitScreen);
 
-let prefetched: Promise<void> | null = null;
+const prefetched: Partial<Record<Group, Promise<void>>> = {};
 
-/** Fetches the other chunks while the splash is shown. */
-export function prefetchScreens(): Promise<void> {
-  prefetched ??= Promise.all(preloads.map((preload) => preload())).then(
+function prefetch(group: Group): Promise<void> {
+  prefetched[group] ??= Promise.all(preloads[group].map((preload) => preload())).then(
     () => undefined,
     () => undefined,
   );
-  return prefetched;
+  return prefetched[group];
+}
+
+/** The other sign-in pages, fetched while the splash shows. */
+export function prefetchSignInPages(): Promise<void> {
+  return prefetch("signIn");
+}
+
+/** The signed-in pages, fetched once the first page is usable so they never slow it down. */
+export function prefetchSignedInScreens(): Promise<void> {
+  return prefetch("later");
+}
+
+/** Every lazy page. */
+export function prefetchScreens(): Promise<void> {
+  return Promise.all([prefetchSignInPages(), prefetchSignedInScreens()]).then(() => undefined);
 }
