@@ -31,6 +31,8 @@ export interface GeneratedCase {
   resultSoundAlways: boolean;
   thrownShown: boolean;
   clearsOnClose: boolean;
+  /** A load that fails past its callees is shown, not only logged. */
+  loadShown: boolean;
 }
 
 const head = (mode: string, session: string, points: number) =>
@@ -42,12 +44,14 @@ const usual = {
   resultSoundAlways: false,
   thrownShown: true,
   clearsOnClose: false,
+  loadShown: false,
 } as const;
 
 export const generatedGames: readonly GeneratedCase[] = [
   {
     ...usual,
     name: "JodiBulkController",
+    loadShown: true,
     type: JodiBulkController,
     route: "/jodiBulk",
     tile: "Jodi Bulk",
@@ -63,6 +67,7 @@ export const generatedGames: readonly GeneratedCase[] = [
   {
     ...usual,
     name: "SinglePanaBulkController",
+    loadShown: true,
     type: SinglePanaBulkController,
     route: "/singelPanaBulk",
     tile: "Single Pana Bulk",
@@ -78,6 +83,7 @@ export const generatedGames: readonly GeneratedCase[] = [
   {
     ...usual,
     name: "DoublePanaBulkController",
+    loadShown: true,
     type: DoublePanaBulkController,
     route: "/doublePanajodiBulk",
     tile: "Double Pana Bulk",

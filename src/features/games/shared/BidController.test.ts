@@ -124,7 +124,7 @@ describe.each(manualGames)("$name", (game) => {
     expect(played()).toEqual([]);
   });
 
-  it("takes no bid out while the list is being sent, so a 201 settles exactly the rows shown", async () => {
+  it("takes no sent bid out while the list is being sent, so a 201 settles exactly the rows sent", async () => {
     serveBids();
     let answer = () => {};
     fakeHttp().on(
@@ -141,15 +141,19 @@ describe.each(manualGames)("$name", (game) => {
     expect(JSON.stringify(controller.bids)).toBe(listed);
     expect(controller.totalPoints).toBe(60);
     await vi.waitFor(() => expect(sentBets()).toEqual([listed]));
+    add(controller, game.value, "40");
     controller.removeBid(2);
-    expect(controller.bids).toHaveLength(3);
+    expect(controller.bids).toHaveLength(4);
+    // The bid added meanwhile is not in the request: it can go.
+    controller.removeBid(3);
+    expect(JSON.stringify(controller.bids)).toBe(listed);
 
     answer();
     await submitting;
     expect(controller.bids).toEqual([]);
   });
 
-  it("holds Add Bid while a submission runs, and a 201 takes out only the bids it sent", async () => {
+  it("takes new bids while a submission runs, and a 201 takes out only the bids it sent", async () => {
     serveBids();
     let answer = () => {};
     fakeHttp().on(
@@ -159,12 +163,13 @@ describe.each(manualGames)("$name", (game) => {
     const controller = await readyController(game.type);
     add(controller, game.value, "10");
     add(controller, game.value, "20");
+    const listed = JSON.stringify(controller.bids);
 
     const submitting = controller.submitData();
     expect(controller.isSubmitting).toBe(true);
     add(controller, game.value, "30");
-    expect(controller.bids).toHaveLength(2);
-    // A bid that reached the list by another way while the request ran is not one it sent.
+    expect(controller.bids).toHaveLength(3);
+    // A bid that reached the list by another way while the request ran is not one it sent either.
     const late = { ...controller.bids[0], points: 40 };
     runInAction(() => controller.bids.push(late));
     await controller.submitData();
@@ -172,8 +177,10 @@ describe.each(manualGames)("$name", (game) => {
 
     answer();
     await submitting;
-    expect(controller.bids).toEqual([late]);
-    expect(controller.totalPoints).toBe(40);
+    expect(sentBets()).toEqual([listed]);
+    expect(controller.bids.map((bid) => bid["points"])).toEqual([30, 40]);
+    expect(controller.bids[1]).toBe(late);
+    expect(controller.totalPoints).toBe(70);
   });
 });
 

@@ -1,4 +1,12 @@
-import { actionBound, computed, makeObservable, observable, observableShallow, runInAction } from "mobx";
+import {
+  actionBound,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from "mobx";
 import { platform, type KeyValueStore } from "../../../platform";
 import { ApiProvider, RequestType, catchMatcher } from "../../../core/api";
 import { FocusNode, TextEditingController } from "../../../core/forms";
@@ -27,6 +35,8 @@ export abstract class BidController {
   );
   readonly pointsController = new TextEditingController();
   readonly pointsFocusNode = new FocusNode();
+  /** Carried by the close-only session dropdown where the screen gives it one. */
+  readonly dropdownFocusNode = new FocusNode();
   readonly storage: KeyValueStore = platform.keyValueStore;
   readonly marketId: string;
   bids: BidRecord[] = [];
@@ -35,6 +45,13 @@ export abstract class BidController {
   readonly game: BidGame;
   /** The game's session dropdown; null where every bid has a fixed session. */
   readonly sessionChoice: SessionChoice | null;
+  /** The records of the request under way: listed still, and not to be taken out. */
+  private sending: ReadonlySet<BidRecord> = new Set();
+  /**
+   * Where the list is made from the inputs themselves, they are held while it is sent; a manual
+   * game's entry stays open for the next bids.
+   */
+  protected readonly holdsEntryWhileSending: boolean = false;
 
   constructor(marketId: string, game: BidGame) {
     this.marketId = marketId;
@@ -44,7 +61,8 @@ export abstract class BidController {
       source.kind === "choice"
         ? new SessionChoice(registry.find(MainlineDashboardController), marketId, source.words)
         : null;
-    makeObservable(this, {
+    makeObservable<BidController, "sending">(this, {
+      sending: observableRef,
       totalText: computed,
       bids: observableShallow,
       isLoading: observable,
@@ -140,10 +158,27 @@ export abstract class BidController {
     }
   }
 
-  /** Held while a submission runs: the request already carries the bid and would still place it. */
+  /** A bid the running request carries stays: the request would still place it. */
   removeBid(index: number): void {
-    if (this.isSubmitting) return;
-    if (index >= 0 && index < this.bids.length) this.bids.splice(index, 1);
+    const bid = this.bids[index];
+    if (bid !== undefined && !this.sending.has(bid)) this.bids.splice(index, 1);
+  }
+
+  isBeingSent(bid: BidRecord): boolean {
+    return this.sending.has(bid);
+  }
+
+  /** True while a submission holds the entry (the generated lists). */
+  get entryHeld(): boolean {
+    return this.holdsEntryWhileSending && this.isSubmitting;
+  }
+
+  /**
+   * A form's check before a bid goes in or out: both limits first (missing ones are said and
+   * fetched again), then the fields.
+   */
+  formIsValid(form: { validate(): boolean }): boolean {
+    return this.checkBidLimits() && form.validate();
   }
 
   /** False while the balance is unknown: nothing can be checked against it. */
@@ -157,6 +192,22 @@ export abstract class BidController {
     this.pointsFocusNode.requestFocus();
   }
 
+  requestDropdownFocus(): void {
+    this.dropdownFocusNode.requestFocus();
+  }
+
+  /** Whether the close-only session dropdown carries `dropdownFocusNode`. */
+  protected get dropdownTakesFocus(): boolean {
+    return true;
+  }
+
+  /** The points field's "done": to the close-only dropdown where it takes the focus, else the entry ends. */
+  pointsDone(): void {
+    const closeOnly = this.sessionChoice !== null && !this.sessionChoice.isOpenAvailable;
+    if (closeOnly && this.dropdownTakesFocus) this.requestDropdownFocus();
+    else this.pointsFocusNode.unfocus();
+  }
+
   async submitData(): Promise<void> {
     if (this.isSubmitting) return;
     if (this.bids.length === 0) {
@@ -167,7 +218,8 @@ export abstract class BidController {
     if (!this.checkBidLimits()) return;
     const sent = this.bids.slice();
     this.isSubmitting = true;
-    if (this.sessionChoice) this.sessionChoice.locked = true;
+    this.sending = new Set(sent);
+    if (this.sessionChoice) this.sessionChoice.locked = this.holdsEntryWhileSending;
     try {
       const response = await ApiProvider.request(RequestType.POST, "app/bet/create", sent);
       if (response.statusCode === 201) {
@@ -185,6 +237,7 @@ export abstract class BidController {
     } finally {
       runInAction(() => {
         this.isSubmitting = false;
+        this.sending = new Set();
         if (this.sessionChoice) this.sessionChoice.locked = false;
       });
       this.afterSubmission();

@@ -9,7 +9,7 @@ const SWIPE_SHARE = 0.4;
 export interface BidRowProps {
   bid: BidRecord;
   columns: readonly BidColumn[];
-  /** False while the list is being sent: the row stays put and its close icon is off. */
+  /** False while the request under way carries the bid: the row stays put and its close icon is off. */
   removable: boolean;
   onRemove: () => void;
 }

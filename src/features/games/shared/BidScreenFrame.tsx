@@ -53,10 +53,8 @@ export const BidScreenFrame = observer(function BidScreenFrame(props: BidScreenF
 
   const addBidIfValid = () => {
     // While loading there is no form, and so nothing to check the bid against.
-    if (isLoading || isSubmitting || !onAddBid) return;
-    // Without the limits the points cannot be checked; the controller says so and refetches them.
-    if (!controller.checkBidLimits()) return;
-    if (formKey.validate()) onAddBid();
+    if (isLoading || !onAddBid) return;
+    if (controller.formIsValid(formKey)) onAddBid();
   };
   const submit = props.onSubmit ?? (() => void controller.submitData());
 
@@ -97,7 +95,7 @@ export const BidScreenFrame = observer(function BidScreenFrame(props: BidScreenF
                   key={rowKey(bid)}
                   bid={bid}
                   columns={columns}
-                  removable={!isSubmitting}
+                  removable={!controller.isBeingSent(bid)}
                   onRemove={() => controller.removeBid(index)}
                 />
               ),
@@ -107,14 +105,7 @@ export const BidScreenFrame = observer(function BidScreenFrame(props: BidScreenF
       )}
       <div className={styles.buttons}>
         <CustomElevatedButton text="Submit Bid" isLoading={isSubmitting} onPressed={submit} />
-        {onAddBid && (
-          <CustomElevatedButton
-            text="Add Bid"
-            isLoading={false}
-            disabled={isSubmitting}
-            onPressed={addBidIfValid}
-          />
-        )}
+        {onAddBid && <CustomElevatedButton text="Add Bid" isLoading={false} onPressed={addBidIfValid} />}
       </div>
     </div>
   );

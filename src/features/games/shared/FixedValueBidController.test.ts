@@ -50,7 +50,7 @@ describe.each(fixedGames)("$name", (game) => {
     ]);
   });
 
-  it("holds Add Bid and the removal of rows while the list is sent; a 201 takes out only what went", async () => {
+  it("takes bids but keeps the sent rows while the list is sent; a 201 takes out only what went", async () => {
     serveBids();
     let answer = () => {};
     fakeHttp().on(
@@ -64,15 +64,16 @@ describe.each(fixedGames)("$name", (game) => {
     const submitting = controller.submitData();
     add(controller, game.value, "30");
     controller.removeBid(0);
-    expect(controller.bids).toHaveLength(2);
+    expect(controller.bids.map((bid) => bid["points"])).toEqual([10, 20, 30]);
     const late = { ...controller.bids[0], points: 40 };
     runInAction(() => controller.bids.push(late));
     await vi.waitFor(() => expect(sentBets()).toEqual([`[${game.record(10)},${game.record(20)}]`]));
 
     answer();
     await submitting;
-    expect(controller.bids).toEqual([late]);
-    expect(controller.totalText).toBe("40");
+    expect(controller.bids.map((bid) => bid["points"])).toEqual([30, 40]);
+    expect(controller.bids[1]).toBe(late);
+    expect(controller.totalText).toBe("70");
   });
 });
 

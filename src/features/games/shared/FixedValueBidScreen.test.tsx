@@ -52,7 +52,7 @@ describe.each(fixedGames)("$route", (game) => {
     expect(stale.bids).toEqual([]);
   });
 
-  it("holds its fields and Add Bid while the list is being sent", async () => {
+  it("keeps its fields and Add Bid usable while the list is being sent; a bid added then stays", async () => {
     serveBids();
     let answer = () => {};
     fakeHttp().on(
@@ -65,11 +65,15 @@ describe.each(fixedGames)("$route", (game) => {
     press("Add Bid");
     press("Submit Bid");
     await waitFor(() => expect(sentBets()).toHaveLength(1));
-    expect([field(game.label).disabled, field("Points").disabled]).toEqual([true, true]);
-    expect(screen.getByRole("button", { name: "Add Bid" }).getAttribute("aria-disabled")).toBe("true");
+    expect([field(game.label).disabled, field("Points").disabled]).toEqual([false, false]);
+    expect(screen.getByRole("button", { name: "Add Bid" }).getAttribute("aria-disabled")).toBeNull();
+    type(game.label, game.value);
+    type("Points", "25");
+    press("Add Bid");
+    expect(rows()).toHaveLength(2);
     await act(async () => answer());
-    await waitFor(() => expect(rows()).toHaveLength(0));
-    expect(field(game.label).disabled).toBe(false);
+    await waitFor(() => expect(rows().map((r) => r.textContent)).toEqual([`${game.value}25`]));
+    expect(sentBets()).toEqual([`[${game.record(10)}]`]);
   });
 
   it("translates the field's label but not the list header's word", async () => {

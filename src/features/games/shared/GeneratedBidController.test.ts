@@ -5,6 +5,7 @@ import type { FakeReply } from "../../../platform/fakes";
 import { fakeHttp } from "../../../test/fakes";
 import { played, readyController, sentBets, serveBids } from "../../../test/bidTestServer";
 import { generatedGames, typeInputs } from "../../../test/generatedGameTable";
+import { UserController } from "../../holders";
 import { ERROR_SOUND, SUCCESS_SOUND } from "./BidController";
 
 const BET = "POST app/bet/create";
@@ -123,6 +124,39 @@ describe.each(generatedGames)("$name", (game) => {
     ]);
     expect(titles().slice(1)).toEqual(game.thrownShown ? [["Bad Request", "Market is closed", "error"]] : []);
     expect(controller.bids).toHaveLength(game.count);
+  });
+
+  it("stays stopped once its screen is released, also when that happens while the list is being sent", async () => {
+    serveBids({ doubleDigit: true });
+    let answer = () => {};
+    fakeHttp().on(
+      BET,
+      () => new Promise<FakeReply>((done) => (answer = () => done({ status: 201, body: {} }))),
+    );
+    const controller = await readyController(game.type);
+    typeInputs(controller, game);
+    const submitting = controller.submitData();
+    await vi.waitFor(() => expect(sentBets()).toHaveLength(1));
+    // Were the controller still in use, this change would be listed once the request has ended.
+    controller.pointsController.setText("99");
+    registry.releaseOwnedBy("screen");
+    answer();
+    await submitting;
+    expect(controller.bids).toEqual([]);
+
+    typeInputs(controller, game);
+    expect(controller.bids).toEqual([]);
+    expect(controller.totalPoints).toBe(0);
+  });
+
+  it(`${game.loadShown ? "shows" : "only logs"} a load that fails past its callees`, async () => {
+    serveBids();
+    // A holder whose load throws, which the shared one never does.
+    const failing = { user: null, fetchUserData: () => Promise.reject(new Error("gone")) };
+    registry.put(UserController, () => failing as unknown as UserController);
+    const controller = await readyController(game.type);
+    expect(titles()).toEqual(game.loadShown ? [["Error", "Error: gone", "default"]] : []);
+    expect(controller.isLoading).toBe(false);
   });
 
   it(`${game.clearsOnClose ? "forgets" : "keeps"} its list and fields when its screen is released`, async () => {

@@ -14,6 +14,9 @@ export class GeneratedBidController extends BidController {
   declare readonly game: GeneratedGame;
   private stopRebuilding: IReactionDisposer | null = null;
   private missedRebuild = false;
+  /** Released with its screen: nothing starts it again, not even a submission ending later. */
+  private released = false;
+  protected override readonly holdsEntryWhileSending = true;
 
   constructor(marketId: string, game: GeneratedGame) {
     super(marketId, game);
@@ -25,12 +28,17 @@ export class GeneratedBidController extends BidController {
     });
   }
 
+  protected override get dropdownTakesFocus(): boolean {
+    return this.game.doneFocusesSession === true;
+  }
+
   override onInit(): void {
     super.onInit();
     this.startRebuilding();
   }
 
   override onClose(): void {
+    this.released = true;
     this.stopRebuilding?.();
     this.stopRebuilding = null;
     super.onClose();
@@ -85,11 +93,11 @@ export class GeneratedBidController extends BidController {
     this.stopRebuilding?.();
     super.settle(sent);
     this.missedRebuild = false;
-    this.startRebuilding();
+    if (!this.released) this.startRebuilding();
   }
 
   protected override afterSubmission(): void {
-    if (!this.missedRebuild) return;
+    if (!this.missedRebuild || this.released) return;
     this.missedRebuild = false;
     runInAction(() => this.generateList());
   }

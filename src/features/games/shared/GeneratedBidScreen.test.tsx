@@ -1,11 +1,31 @@
 import type { ComponentType } from "react";
 import { describe, expect, it } from "vitest";
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { FormState } from "../../../core/forms";
+import { notices } from "../../../core/feedback";
 import { appNavigator, NavigatorView } from "../../../core/navigation";
-import { MARKET_ID, openDashboard, sentBets, serveBids } from "../../../test/bidTestServer";
+import { registry } from "../../../core/registry/registry";
+import {
+  MARKET_ID,
+  openDashboard,
+  sentBets,
+  serveBids,
+  settingsWithBetting,
+} from "../../../test/bidTestServer";
 import { fakeHttp } from "../../../test/fakes";
-import { MEvenOddScreen, MSPDPTPScreen, MSpMortorScreen } from "..";
+import { generatedGames, typeInputs } from "../../../test/generatedGameTable";
+import { SettingsController } from "../../holders";
+import {
+  MDoubleEvenOddScreen,
+  MDoublePanaBulkScreen,
+  MDpMortorScreen,
+  MEvenOddScreen,
+  MJodiBulkScreen,
+  MSingelePanaBulkScreen,
+  MSPDPTPScreen,
+  MSpMortorScreen,
+} from "..";
+import type { GeneratedBidController } from "./GeneratedBidController";
 import type { BidScreenProps } from "./ManualBidScreen";
 
 async function open(Screen: ComponentType<BidScreenProps>) {
@@ -80,4 +100,83 @@ describe("generated-list screens", () => {
     await waitFor(() => expect(cells()).toEqual(["12310close"]));
     expect(session.value).toBe("close");
   });
+});
+
+const screenOf: Record<string, ComponentType<BidScreenProps>> = {
+  JodiBulkController: MJodiBulkScreen,
+  SinglePanaBulkController: MSingelePanaBulkScreen,
+  DoublePanaBulkController: MDoublePanaBulkScreen,
+  DoubleEvenOddController: MDoubleEvenOddScreen,
+  EvenOddController: MEvenOddScreen,
+  SpDpTpController: MSPDPTPScreen,
+  SpMortorController: MSpMortorScreen,
+  DpMortorController: MDpMortorScreen,
+};
+
+describe.each(generatedGames)("$name without the bid limits", (game) => {
+  it("refuses Submit with the notice, sends nothing and fetches the settings again; then it sends", async () => {
+    serveBids({ doubleDigit: true });
+    fakeHttp()
+      .once("GET app/setting/get", { status: 200, body: settingsWithBetting(null) })
+      .on("POST app/bet/create", { status: 201, body: {} });
+    await open(screenOf[game.name] as ComponentType<BidScreenProps>);
+    act(() => typeInputs(registry.find<GeneratedBidController>(game.type), game));
+    expect(cells()).toHaveLength(game.count);
+
+    fireEvent.click(screen.getByRole("button", { name: "Submit Bid" }));
+    expect(notices.items.map((n) => n.title)).toEqual(["Bid limits not loaded"]);
+    await waitFor(() => expect(fakeHttp().requestsTo("app/setting/get")).toHaveLength(2));
+    await waitFor(() => expect(registry.find(SettingsController).isLoading).toBe(false));
+    expect(sentBets()).toEqual([]);
+
+    fireEvent.click(screen.getByRole("button", { name: "Submit Bid" }));
+    await waitFor(() => expect(sentBets()).toHaveLength(1));
+    expect(fakeHttp().requestsTo("app/setting/get")).toHaveLength(2);
+  });
+});
+
+const focused = () => document.activeElement;
+
+// "next" on the digits goes on to the points; "done" there goes to the close-only session
+// dropdown in the pana bulk games, and elsewhere ends the entry.
+describe.each([
+  ["MJodiBulkScreen", MJodiBulkScreen, false],
+  ["MSingelePanaBulkScreen", MSingelePanaBulkScreen, true],
+  ["MDoublePanaBulkScreen", MDoublePanaBulkScreen, true],
+  ["MSPDPTPScreen", MSPDPTPScreen, false],
+  ["MSpMortorScreen", MSpMortorScreen, false],
+  ["MDpMortorScreen", MDpMortorScreen, false],
+] as const)("%s keyboard actions", (_, Screen, toSession) => {
+  it(`moves from the digits to the points, and then ${toSession ? "to the close-only session" : "out"}`, async () => {
+    serveBids({ doubleDigit: false });
+    await open(Screen);
+    const digits = screen.getByLabelText("Digit");
+    const points = screen.getByLabelText("Points");
+    act(() => digits.focus());
+    fireEvent.keyDown(digits, { key: "Enter" });
+    expect(focused()).toBe(points);
+    fireEvent.keyDown(points, { key: "Enter" });
+    expect(focused()).toBe(toSession ? screen.getByLabelText("Session") : document.body);
+  });
+
+  it("ends the entry on done while both sessions are offered", async () => {
+    serveBids({ doubleDigit: true });
+    await open(Screen);
+    const points = screen.getByLabelText("Points");
+    act(() => points.focus());
+    fireEvent.keyDown(points, { key: "Enter" });
+    expect(focused()).toBe(document.body);
+  });
+});
+
+it.each([
+  ["MEvenOddScreen", MEvenOddScreen],
+  ["MDoubleEvenOddScreen", MDoubleEvenOddScreen],
+])("%s ends the entry on the points field's done", async (_, Screen) => {
+  serveBids({ doubleDigit: false });
+  await open(Screen);
+  const points = screen.getByLabelText("Points");
+  act(() => points.focus());
+  fireEvent.keyDown(points, { key: "Enter" });
+  expect(focused()).toBe(document.body);
 });

@@ -22,7 +22,7 @@ export const GeneratedBidScreen = observer(function GeneratedBidScreen(props: Ge
   const submitIfValid = () => {
     // While loading there is no form to check.
     if (controller.isLoading || controller.isSubmitting) return;
-    if (formKey.validate()) void controller.submitData();
+    if (controller.formIsValid(formKey)) void controller.submitData();
   };
   return (
     <BidScreenFrame
@@ -56,6 +56,7 @@ export const DigitsField = observer(function DigitsField({
       inputFilters={[digitsOnly, lengthLimit(spec.maxLength)]}
       keyboard="number"
       action="next"
+      onSubmitted={() => controller.requestPointsFocus()}
       autoFocus
       disabled={controller.isSubmitting}
     />

@@ -28,7 +28,12 @@ export const DigitsPanel = observer(function DigitsPanel({
         <PointsField controller={controller} form={form} />
       </div>
       {controller.sessionChoice ? (
-        <SessionRow choice={controller.sessionChoice} total={total} disabled={controller.isSubmitting} />
+        <SessionRow
+          choice={controller.sessionChoice}
+          total={total}
+          focusNode={controller.game.doneFocusesSession ? controller.dropdownFocusNode : undefined}
+          disabled={controller.isSubmitting}
+        />
       ) : (
         <div className={styles.line}>
           <TotalPointBox total={total} />

@@ -17,7 +17,6 @@ export interface ValueFieldState {
 /** The manual family: a bid from the value fields and the points, added by "Add Bid". */
 export class ManualBidController extends BidController {
   readonly fields: readonly ValueFieldState[];
-  readonly dropdownFocusNode = new FocusNode();
   declare readonly game: ManualGame;
 
   constructor(marketId: string, game: ManualGame) {
@@ -62,11 +61,10 @@ export class ManualBidController extends BidController {
   }
 
   /**
-   * Runs after the form has validated. The list already shown counts against the wallet with the
-   * new bid. Refused while a submission is under way, so the list it settles is the one it sent.
+   * Runs after the form has validated. The list already shown, including bids being sent, counts
+   * against the wallet with the new bid.
    */
   addBid(): void {
-    if (this.isSubmitting) return;
     if (!this.checkBidLimits()) return;
     const points = readPoints(this.pointsController.text) ?? 0n;
     if (!this.validateWalletBalance(this._calculateTotalPoints() + points)) {
@@ -97,16 +95,6 @@ export class ManualBidController extends BidController {
     if (!next) return this.requestPointsFocus();
     debugLog("Focus shifted to points field");
     next.focusNode.requestFocus();
-  }
-
-  /** The points field's "done": to the close-only dropdown where one is shown, else the entry ends. */
-  pointsDone(): void {
-    if (this.sessionChoice && !this.sessionChoice.isOpenAvailable) this.requestDropdownFocus();
-    else this.pointsFocusNode.unfocus();
-  }
-
-  requestDropdownFocus(): void {
-    this.dropdownFocusNode.requestFocus();
   }
 
   protected override clearFields(): void {

@@ -172,33 +172,40 @@ describe.each(screens)("%s", (_, Screen, label, value, typed, kept) => {
     }
     press("Submit Bid");
     await waitFor(() => expect(sentBets()).toHaveLength(1));
+    const submit = () => screen.getByRole("button", { name: "Submit Bid" });
     return async () => {
       await act(async () => answer());
-      await waitFor(() => expect(field("Points").disabled).toBe(false));
+      await waitFor(() => expect(submit().getAttribute("aria-busy")).toBeNull());
     };
   }
 
-  it("holds the fields and Add Bid, without a spinner of its own, while the list is being sent", async () => {
+  it("keeps the fields and Add Bid usable while the list is being sent; a bid added then stays after the 201", async () => {
     const answer = await submitHeld();
-    expect([field(label).disabled, field("Points").disabled]).toEqual([true, true]);
+    expect([field(label).disabled, field("Points").disabled]).toEqual([false, false]);
     const addBid = screen.getByRole("button", { name: "Add Bid" });
-    expect([addBid.getAttribute("aria-disabled"), addBid.textContent]).toEqual(["true", "Add Bid"]);
+    expect([addBid.getAttribute("aria-disabled"), addBid.textContent]).toEqual([null, "Add Bid"]);
     expect(within(addBid).queryByTestId("button-spinner")).toBeNull();
     const submit = screen.getByRole("button", { name: "Submit Bid" });
     expect(within(submit).getByTestId("button-spinner")).toBeTruthy();
+    type(label, value);
+    type("Points", "40");
+    press("Add Bid");
+    expect(rows()).toHaveLength(3);
+    expect(screen.getByLabelText("Total point").textContent).toBe("70");
 
     await answer();
-    expect(rows()).toHaveLength(0);
-    expect(screen.getByRole("button", { name: "Add Bid" }).getAttribute("aria-disabled")).toBeNull();
+    expect(rows()).toHaveLength(1);
+    expect(rows()[0]?.textContent).toContain("40");
+    expect(screen.getByLabelText("Total point").textContent).toBe("40");
+    expect(sentBets()).toHaveLength(1);
   });
 
-  it("keeps every row while the list is being sent: the close icon is off and a swipe does not move", async () => {
+  it("keeps every row being sent: their close icons are off and a swipe does not move them", async () => {
     const answer = await submitHeld();
-    const close = within(rows()[0] as HTMLElement).getByRole<HTMLButtonElement>("button", {
-      name: "Remove bid",
-    });
-    expect(close.disabled).toBe(true);
-    fireEvent.click(close);
+    const close = (row: number) =>
+      within(rows()[row] as HTMLElement).getByRole<HTMLButtonElement>("button", { name: "Remove bid" });
+    expect(close(0).disabled).toBe(true);
+    fireEvent.click(close(0));
     const front = (rows()[1] as HTMLElement).firstElementChild as HTMLElement;
     Object.defineProperty(front, "offsetWidth", { value: 300 });
     fireEvent.pointerDown(front, { clientX: 250 });
@@ -207,9 +214,20 @@ describe.each(screens)("%s", (_, Screen, label, value, typed, kept) => {
     fireEvent.pointerUp(front, { clientX: 50 });
     expect(rows()).toHaveLength(2);
     expect(screen.getByLabelText("Total point").textContent).toBe("30");
+    // A bid added meanwhile is not being sent, and can go again.
+    for (const points of ["40", "50"]) {
+      type(label, value);
+      type("Points", points);
+      press("Add Bid");
+    }
+    expect(close(2).disabled).toBe(false);
+    fireEvent.click(close(2));
+    expect(rows()).toHaveLength(3);
+    expect(screen.getByLabelText("Total point").textContent).toBe("80");
 
     await answer();
-    expect(rows()).toHaveLength(0);
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByLabelText("Total point").textContent).toBe("50");
   });
 
   it("refuses Add Bid until the bid limits have come, fetching them again", async () => {

@@ -32,7 +32,6 @@ export interface ManualBidScreenProps extends BidScreenProps {
  */
 export const ManualBidScreen = observer(function ManualBidScreen(props: ManualBidScreenProps) {
   const { controller, formKey } = props;
-  const busy = controller.isSubmitting;
   const valueFields = controller.fields.map((field, index) => (
     <ValueField
       key={field.input.name}
@@ -43,13 +42,10 @@ export const ManualBidScreen = observer(function ManualBidScreen(props: ManualBi
       focusNode={field.focusNode}
       form={formKey}
       autoFocus={index === 0}
-      disabled={busy}
       onNext={() => controller.focusAfter(index)}
     />
   ));
-  const points = (
-    <PointsField controller={controller} form={formKey} onDone={() => controller.pointsDone()} />
-  );
+  const points = <PointsField controller={controller} form={formKey} />;
   const single = valueFields.length === 1;
   const panel = single ? (
     <>

@@ -7,17 +7,14 @@ import { bidLimitsHelp, validateBidPoints } from "./validateBidPoints";
 export interface PointsFieldProps {
   controller: BidController;
   form: FormState;
-  /** The keyboard's "done". */
-  onDone?: () => void;
   onChanged?: (text: string) => void;
   autoFocus?: boolean;
 }
 
-/** The points of a bid, checked against the betting limits; held while a submission runs. */
+/** The points of a bid, checked against the betting limits; held while a generated list is sent. */
 export const PointsField = observer(function PointsField({
   controller,
   form,
-  onDone,
   onChanged,
   autoFocus,
 }: PointsFieldProps) {
@@ -32,8 +29,8 @@ export const PointsField = observer(function PointsField({
       inputFilters={[emptyUnlessMatches(/^\d+$/)]}
       keyboard="number"
       action="done"
-      disabled={controller.isSubmitting}
-      onSubmitted={onDone}
+      disabled={controller.entryHeld}
+      onSubmitted={() => controller.pointsDone()}
       onChanged={onChanged}
       autoFocus={autoFocus}
       suffix={<HelpIcon text={bidLimitsHelp(limits)} label="Bid limits" />}

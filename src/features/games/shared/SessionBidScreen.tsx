@@ -23,7 +23,6 @@ export const SessionBidScreen = observer(function SessionBidScreen(props: Sessio
           choice={controller.sessionChoice}
           total={controller.totalText}
           focusNode={controller.dropdownFocusNode}
-          disabled={controller.isSubmitting}
         />
       }
       columns={[valueColumn(label, first.key), pointsColumn, gameTypeColumn]}

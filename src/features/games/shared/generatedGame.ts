@@ -38,4 +38,6 @@ export interface GeneratedGame extends BidGame {
   readonly generate: (input: GeneratorInput) => readonly string[];
   /** Where a listed value goes in its record. */
   readonly valueKey: ValueKeys;
+  /** The close-only session dropdown takes the focus on the points field's "done". */
+  readonly doneFocusesSession?: boolean;
 }

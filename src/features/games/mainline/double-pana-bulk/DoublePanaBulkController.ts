@@ -3,7 +3,10 @@ import { GeneratedBidController } from "../../shared/GeneratedBidController";
 import { valueLists } from "../../shared/valueLists";
 import { panaBulkGame } from "../single-pana-bulk/SinglePanaBulkController";
 
-export const doublePanaBulkGame = panaBulkGame(GameKey.doublePannaBulk, valueLists.doublePanas);
+/** A failed load is shown, as in the other bulk games. */
+export const doublePanaBulkGame = panaBulkGame(GameKey.doublePannaBulk, valueLists.doublePanas, {
+  loadThrown: "notice",
+});
 
 export class DoublePanaBulkController extends GeneratedBidController {
   readonly validValues = valueLists.doublePanas;

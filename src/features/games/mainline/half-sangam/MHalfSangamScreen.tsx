@@ -11,11 +11,7 @@ export const MHalfSangamScreen = observer(function MHalfSangamScreen({ args, for
   const controller = useGameController(HalfSangumController, args.marketId);
   const modeRow = controller.sessionChoice && (
     <div className={styles.line}>
-      <SessionBox
-        choice={controller.sessionChoice}
-        focusNode={controller.dropdownFocusNode}
-        disabled={controller.isSubmitting}
-      />
+      <SessionBox choice={controller.sessionChoice} focusNode={controller.dropdownFocusNode} />
     </div>
   );
   return (

@@ -23,6 +23,7 @@ export function panaBulkGame(
     unreadablePoints: "zero",
     generate: ({ digits }) => bulkValues(values, digits),
     valueKey: "{side}_panna",
+    doneFocusesSession: true,
   };
 }
 
