@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openPastSplash } from "./fixtures";
 import { ACTIVE_PLAYER, signedInStore, TEST_MARKETS } from "../src/test/testScenario";
+import { servedSettings } from "./servedSettings";
 
 const USER = ACTIVE_PLAYER.id;
 const SIGNED_IN = signedInStore();
@@ -231,4 +232,46 @@ test.describe("generated lists while they are sent", () => {
     expect(await sandbox.requestsTo("app/bet/create")).toHaveLength(1);
     await expect(wallet(page)).toHaveText("9910");
   });
+});
+
+test.describe("generated lists without the bid limits", () => {
+  for (const tile of ["Jodi Bulk", "Even Odd"]) {
+    test(`${tile}: Submit says the limits are not loaded, fetches them once more and sends nothing; then the list goes`, async ({
+      page,
+      sandbox,
+    }) => {
+      const journey = journeys.find((j) => j.tile === tile) as Journey;
+      const settings = await servedSettings(sandbox.url);
+      delete settings.data["betting"];
+
+      await openPastSplash(page, SIGNED_IN, new Date("2026-12-21T10:00:00+05:30"));
+      await hooks(page).push("/mainlineDashboard", journey.market);
+      const game = top(page).getByRole("main").getByRole("button", { name: journey.tile, exact: true });
+      await expect(game).toBeVisible();
+      await sandbox.next({ method: "GET", path: "app/setting/get", status: 200, body: settings });
+      const settingsFetches = async () => (await sandbox.requestsTo("app/setting/get")).length;
+      const fetchedBefore = await settingsFetches();
+      await game.click();
+      await expect(wallet(page)).toHaveText("10000");
+      await expect.poll(settingsFetches).toBe(fetchedBefore + 1);
+      await journey.enter(page);
+      await expect(rows(page)).toHaveCount(journey.records.length);
+
+      const refetched = page.waitForResponse((r) => r.url().endsWith("/api/v1/app/setting/get"));
+      await top(page).getByRole("button", { name: "Submit Bid" }).click();
+      const notice = page.locator("[aria-live=assertive]").getByRole("alert");
+      await expect(notice).toContainText("Bid limits not loaded");
+      await refetched;
+      expect(await settingsFetches()).toBe(fetchedBefore + 2);
+      expect(await sandbox.requestsTo("app/bet/create")).toEqual([]);
+      await expect(rows(page)).toHaveCount(journey.records.length);
+
+      await top(page).getByRole("button", { name: "Submit Bid" }).click();
+      await expect(page.getByText("Great Success!")).toBeVisible();
+      await expect(wallet(page)).toHaveText(String(10000 - journey.total));
+      const sent = await sandbox.requestsTo("app/bet/create");
+      expect(sent.map((r) => r.body)).toEqual([`[${journey.records.join(",")}]`]);
+      expect(await settingsFetches()).toBe(fetchedBefore + 2);
+    });
+  }
 });

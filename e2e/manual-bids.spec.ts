@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openPastSplash } from "./fixtures";
 import { ACTIVE_PLAYER, signedInStore, TEST_MARKETS } from "../src/test/testScenario";
+import { servedSettings } from "./servedSettings";
 
 const USER = ACTIVE_PLAYER.id;
 const SIGNED_IN = signedInStore();
@@ -157,16 +158,8 @@ test.describe("manual mainline bids", () => {
   });
 });
 
-/** The settings reply the sandbox serves to the signed-in player. */
-async function servedSettings(origin: string): Promise<{ data: Record<string, unknown> }> {
-  const reply = await fetch(`${origin}/api/v1/app/setting/get`, {
-    headers: { authorization: `Bearer ${SIGNED_IN.accessToken}` },
-  });
-  return (await reply.json()) as { data: Record<string, unknown> };
-}
-
 test.describe("bid screen guards", () => {
-  test("rows cannot be taken out while the list is being sent; the one request places them all", async ({
+  test("while the list is being sent its rows stay put, and a bid added meanwhile stays listed after the 201", async ({
     page,
     sandbox,
   }) => {
@@ -175,14 +168,20 @@ test.describe("bid screen guards", () => {
     for (const [value, points] of journey.bids) await addBid(page, journey, value, points);
     const total = journey.bids.reduce((sum, [, points]) => sum + points, 0);
 
-    // The sandbox answers the submission only after a while.
-    await sandbox.next({ method: "POST", path: "app/bet/create", delay: 2500 });
+    // The submission reaches the sandbox only once this journey lets it go.
+    let letGo = () => {};
+    const held = new Promise<void>((done) => (letGo = done));
+    await page.route(
+      "**/api/v1/app/bet/create",
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await top(page).getByRole("button", { name: "Submit Bid" }).click();
     await expect(top(page).getByRole("button", { name: "Submit Bid" })).toHaveAttribute("aria-busy", "true");
 
-    const addBidButton = top(page).getByRole("button", { name: "Add Bid" });
-    await expect(addBidButton).toBeDisabled();
-    await expect(addBidButton).toHaveText("Add Bid");
     for (let i = 0; i < journey.bids.length; i++) {
       await expect(rows(page).nth(i).getByRole("button", { name: "Remove bid" })).toBeDisabled();
     }
@@ -195,13 +194,32 @@ test.describe("bid screen guards", () => {
     await expect(rows(page)).toHaveCount(3);
     await expect(top(page).getByLabel("Total point")).toHaveText(String(total));
 
+    const addBidButton = top(page).getByRole("button", { name: "Add Bid" });
+    await expect(addBidButton).toBeEnabled();
+    await addBid(page, journey, "9", 45);
+    await expect(rows(page)).toHaveCount(4);
+    await expect(rows(page).nth(3).getByRole("button", { name: "Remove bid" })).toBeEnabled();
+    await expect(top(page).getByLabel("Total point")).toHaveText(String(total + 45));
+    await expect(top(page).getByRole("button", { name: "Submit Bid" })).toHaveAttribute("aria-busy", "true");
+
+    letGo();
     await expect(page.getByText("Great Success!")).toBeVisible();
-    await expect(rows(page)).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).toContainText("9");
+    await expect(top(page).getByLabel("Total point")).toHaveText("45");
     await expect(wallet(page)).toHaveText(String(10000 - total));
     const sent = await sandbox.requestsTo("app/bet/create");
     expect(sent.map((r) => r.body)).toEqual([
       `[${journey.bids.map(([v, p]) => journey.record(v, p)).join(",")}]`,
     ]);
+
+    // The bid added meanwhile goes out with the next submission.
+    await top(page).getByRole("button", { name: "Submit Bid" }).click();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(wallet(page)).toHaveText(String(10000 - total - 45));
+    expect((await sandbox.requestsTo("app/bet/create")).map((r) => r.body)[1]).toBe(
+      `[${journey.record("9", 45)}]`,
+    );
   });
 
   test("without the bid limits no bid goes in; the settings are fetched again and then it does", async ({
