@@ -123,10 +123,12 @@ describe.each(generatedGames)("$name without the bid limits", (game) => {
     act(() => typeInputs(registry.find<GeneratedBidController>(game.type), game));
     expect(cells()).toHaveLength(game.count);
 
+    // Pressed twice, it asks for the settings once: a fetch is under way already.
     fireEvent.click(screen.getByRole("button", { name: "Submit Bid" }));
-    expect(notices.items.map((n) => n.title)).toEqual(["Bid limits not loaded"]);
-    await waitFor(() => expect(fakeHttp().requestsTo("app/setting/get")).toHaveLength(2));
+    fireEvent.click(screen.getByRole("button", { name: "Submit Bid" }));
+    expect(notices.items.map((n) => n.title)).toEqual(["Bid limits not loaded", "Bid limits not loaded"]);
     await waitFor(() => expect(registry.find(SettingsController).isLoading).toBe(false));
+    expect(fakeHttp().requestsTo("app/setting/get")).toHaveLength(2);
     expect(sentBets()).toEqual([]);
 
     fireEvent.click(screen.getByRole("button", { name: "Submit Bid" }));

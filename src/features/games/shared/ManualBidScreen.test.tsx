@@ -182,6 +182,8 @@ describe.each(screens)("%s", (_, Screen, label, value, typed, kept) => {
   it("keeps the fields and Add Bid usable while the list is being sent; a bid added then stays after the 201", async () => {
     const answer = await submitHeld();
     expect([field(label).disabled, field("Points").disabled]).toEqual([false, false]);
+    // Where the game has a session choice, it is there for the next bid.
+    expect(screen.queryByLabelText<HTMLSelectElement>("Session")?.disabled ?? false).toBe(false);
     const addBid = screen.getByRole("button", { name: "Add Bid" });
     expect([addBid.getAttribute("aria-disabled"), addBid.textContent]).toEqual([null, "Add Bid"]);
     expect(within(addBid).queryByTestId("button-spinner")).toBeNull();
