@@ -24,6 +24,8 @@ export interface DialogSpec {
   barrierDismissible: boolean;
   /** Whether the back key closes it; as `barrierDismissible` when not given. */
   closableByBack?: boolean;
+  /** "clear" leaves the page beneath undimmed; "dim" when not given. */
+  barrier?: "dim" | "clear";
   label?: string;
 }
 
