@@ -82,7 +82,8 @@ export const GetAppRoute = {
       route("/mpin", newPage(MpinScreen), "slideFade"),
       route("/dashboard", newPage(Dashboard), "slideFade"),
       route("/bidsScreen", newPage(BidScreen)),
-      route("/maintainance", maintenancePage(MaintenanceModeScreen), "slideFade"),
+      // Nothing opens over it: it replaces everything until the app starts again.
+      route("/maintainance", maintenancePage(MaintenanceModeScreen), "slideFade", { exclusive: true }),
       route("/language", newPage(LanguageScreen), "fade"),
       route("/theme", newPage(ThemeToggleScreen)),
       route("/gamerate", newPage(GameRatesScreen)),

@@ -13,9 +13,10 @@ export function route<N extends RouteName>(
   name: N,
   build: Build<RouteArgs[N]>,
   transition?: Transition,
+  { exclusive }: { exclusive?: boolean } = {},
 ): RouteDef {
   // The navigator only opens `name` with `RouteArgs[N]`, so the stored builder may take unknown.
-  return { name, build: build as Build<unknown>, transition };
+  return { name, build: build as Build<unknown>, transition, ...(exclusive ? { exclusive } : {}) };
 }
 
 /** A screen that reads whatever it needs itself. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { appNavigator } from "../navigation/navigator";
+import { appNavigator, type DialogSpec } from "../navigation/navigator";
 
 export interface DialogHandle {
   key: string;
@@ -9,10 +9,7 @@ export interface DialogHandle {
 
 /** Dialogs are entries of the one stack, so the back key closes the top one first. */
 export const dialogs = {
-  show(
-    view: () => ReactNode,
-    options: { barrierDismissible: boolean; closableByBack?: boolean; label?: string },
-  ): DialogHandle {
+  show(view: () => ReactNode, options: Omit<DialogSpec, "view">): DialogHandle {
     const entry = appNavigator.showDialog({ view, ...options });
     return {
       key: entry.key,

@@ -68,10 +68,11 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
 
 function DialogFrame({ entry, nav }: { entry: RouteEntry; nav: Navigator }) {
   const dismissible = entry.dialog?.barrierDismissible ?? false;
+  const clear = entry.dialog?.barrier === "clear";
   return (
     <>
       <div
-        className={styles.barrier}
+        className={clear ? styles.clearBarrier : styles.barrier}
         data-testid="dialog-barrier"
         onClick={dismissible ? () => nav.remove(entry.key) : undefined}
       />

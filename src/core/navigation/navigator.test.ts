@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Navigator } from "./navigator";
 import { registry } from "../registry/registry";
+import { MaintenanceData, MaintenanceResponse } from "../records/MaintenanceResponse";
 
 class Holder {
   closed = false;
@@ -86,5 +87,55 @@ describe("Navigator", () => {
     nav.remove(first.key);
     await closed;
     expect(nav.names).toEqual(["/", "dialog:two"]);
+  });
+
+  describe("a page that stands alone", () => {
+    const alone = () => {
+      const nav = new Navigator();
+      nav.setRoutes([
+        { name: "/maintainance", build: () => null, exclusive: true },
+        { name: "/dashboard", build: () => null },
+      ]);
+      nav.start("/dashboard");
+      return nav;
+    };
+    const dialog = { view: () => null, barrierDismissible: true, label: "Notice" };
+
+    it("drops every page and dialog open when it replaces them", () => {
+      const nav = alone();
+      nav.push("/wallet");
+      const open = nav.showDialog(dialog);
+      nav.replaceAll("/maintainance", new MaintenanceResponse("", new MaintenanceData("")));
+      expect(nav.names).toEqual(["/maintainance"]);
+      expect(nav.isOpen(open.key)).toBe(false);
+    });
+
+    it.each([
+      ["a dialog", (nav: Navigator) => nav.showDialog(dialog)],
+      ["a pushed page", (nav: Navigator) => nav.push("/wallet")],
+      ["a page replacing it", (nav: Navigator) => nav.replace("/login")],
+      ["a page replacing everything", (nav: Navigator) => nav.replaceAll("/login")],
+    ])("lets nothing open over it: %s is refused", async (_case, open) => {
+      const nav = alone();
+      nav.replaceAll("/maintainance", new MaintenanceResponse("", new MaintenanceData("")));
+      const refused = open(nav);
+      expect(nav.names).toEqual(["/maintainance"]);
+      expect(nav.isOpen(refused.key)).toBe(false);
+      // Never shown, so already closed: nobody waits on it.
+      await nav.whenClosed(refused.key);
+      expect(nav.back()).toBe(false);
+    });
+
+    it("is replaced by a newer one of its kind, and leaves the rest to a new start", () => {
+      const nav = alone();
+      nav.replaceAll("/maintainance", new MaintenanceResponse("", new MaintenanceData("first")));
+      const newer = new MaintenanceResponse("", new MaintenanceData("second"));
+      nav.replaceAll("/maintainance", newer);
+      expect(nav.names).toEqual(["/maintainance"]);
+      expect(nav.top?.args).toBe(newer);
+      nav.start("/");
+      nav.push("/login");
+      expect(nav.names).toEqual(["/", "/login"]);
+    });
   });
 });

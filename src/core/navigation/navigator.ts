@@ -3,6 +3,7 @@ import { makeAutoObservable, observableShallow } from "mobx";
 import { registry } from "../registry/registry";
 import type { RouteArgList, RouteName } from "./routes";
 import { overlayStack } from "./overlayStack";
+import { debugLog } from "../debug/debugLog";
 
 export type Transition = "slideFade" | "fade" | "default";
 
@@ -10,6 +11,11 @@ export interface RouteDef {
   name: RouteName;
   build: (args: unknown) => ReactNode;
   transition?: Transition;
+  /**
+   * The page replaces everything and stands alone: while it is on the stack no page or dialog
+   * opens, only another page of its kind may replace it (the maintenance page).
+   */
+  exclusive?: boolean;
 }
 
 export interface DialogSpec {
@@ -18,6 +24,8 @@ export interface DialogSpec {
   barrierDismissible: boolean;
   /** Whether the back key closes it; as `barrierDismissible` when not given. */
   closableByBack?: boolean;
+  /** "clear" leaves the page beneath undimmed; "dim" when not given. */
+  barrier?: "dim" | "clear";
   label?: string;
 }
 
@@ -73,12 +81,14 @@ export class Navigator {
 
   push<N extends RouteName>(name: N, ...[args]: RouteArgList<N>): RouteEntry {
     const entry = this.entry(name, args);
+    if (this.refuses(entry)) return entry;
     this.stack.push(entry);
     return entry;
   }
 
   replace<N extends RouteName>(name: N, ...[args]: RouteArgList<N>): RouteEntry {
     const entry = this.entry(name, args);
+    if (this.refuses(entry)) return entry;
     const old = this.stack.pop();
     this.stack.push(entry);
     if (old) this.removeEntries([old]);
@@ -87,6 +97,7 @@ export class Navigator {
 
   replaceAll<N extends RouteName>(name: N, ...[args]: RouteArgList<N>): RouteEntry {
     const entry = this.entry(name, args);
+    if (this.refuses(entry, this.routes.get(name)?.exclusive)) return entry;
     const old = this.stack;
     this.stack = [entry];
     this.removeEntries(old);
@@ -109,6 +120,7 @@ export class Navigator {
       dialog: spec,
       animate: true,
     };
+    if (this.refuses(entry)) return entry;
     this.stack.push(entry);
     return entry;
   }
@@ -156,6 +168,18 @@ export class Navigator {
   reset(): void {
     this.removeEntries(this.stack);
     this.stack = [];
+  }
+
+  /**
+   * True, and the entry is left off the stack, while a page that stands alone is on it. A refused
+   * entry was never open, so it counts as closed at once.
+   */
+  private refuses(entry: RouteEntry, replacesItsKind = false): boolean {
+    if (replacesItsKind) return false;
+    const alone = this.stack.find((e) => !e.dialog && this.routes.get(e.name)?.exclusive);
+    if (!alone) return false;
+    debugLog(`Navigator: ${entry.dialog?.label ?? entry.name} not opened over ${alone.name}`);
+    return true;
   }
 
   private entry(name: string, args: unknown): RouteEntry {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { appNavigator } from "../../../core/navigation";
 import { noticeJson } from "../../../test/fixtures";
@@ -20,6 +20,8 @@ function home() {
   showPage("/home", () => <p>home page</p>);
   return new NoticeController();
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 describe("NoticeController", () => {
   it.each([
@@ -113,11 +115,22 @@ describe("NoticeController", () => {
     expect(screen.getByRole("button", { name: "Read more" })).toBeTruthy();
   });
 
-  it("grows in only the first time in the holder's life", async () => {
+  it.each([
+    ["grows in over 3 s the first time only", false, 1],
+    ["opens at full size at once for a player who asked for less motion", true, 0],
+  ])("%s", async (_case, lessMotion, grows) => {
+    vi.spyOn(window, "matchMedia").mockImplementation(
+      (query) => ({ matches: lessMotion && query.includes("reduce"), media: query }) as MediaQueryList,
+    );
+    const animate = vi.spyOn(Element.prototype, "animate");
     const controller = home();
     fakeHttp().on(NOTICE, { status: 200, body: { data: [noticeJson] } });
     expect(controller.hasGrown).toBe(false);
     await checked(controller);
+    await checked(controller);
+    expect(popups()).toBe(2);
     expect(controller.hasGrown).toBe(true);
+    expect(animate).toHaveBeenCalledTimes(grows);
+    if (grows) expect(animate.mock.calls[0]?.[1]).toMatchObject({ duration: 3000, easing: "ease-in-out" });
   });
 });

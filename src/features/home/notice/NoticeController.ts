@@ -58,6 +58,7 @@ export class NoticeController {
     const handle = dialogs.show(popupView(this), {
       barrierDismissible: true,
       closableByBack: true,
+      barrier: "clear",
       label: "Notice",
     });
     this.shown.push(handle.key);

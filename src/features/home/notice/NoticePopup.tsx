@@ -23,6 +23,8 @@ export function NoticePopup({ controller, notice }: NoticePopupProps) {
   useLayoutEffect(() => {
     if (controller.hasGrown) return;
     controller.grown();
+    // A player who asked for less motion gets it at full size, and full-size tap areas, at once.
+    if (typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches) return;
     panel.current?.animate?.([{ transform: "scale(0)" }, { transform: "scale(1)" }], {
       duration: GROW_MS,
       easing: "ease-in-out",
@@ -65,7 +67,8 @@ export function NoticePopup({ controller, notice }: NoticePopupProps) {
             className={styles.button}
             onClick={() => appNavigator.push("/webViewScreen", url)}
           >
-            {notice.button ?? ""}
+            {/* The tap area is the whole button; only this part is drawn. */}
+            <span className={styles.buttonFace}>{notice.button ?? ""}</span>
           </button>
         )}
       </div>
@@ -78,12 +81,14 @@ export function NoticePopup({ controller, notice }: NoticePopupProps) {
           appNavigator.remove(entry.key);
         }}
       >
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
-          <path
-            fill="currentColor"
-            d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-          />
-        </svg>
+        <span className={styles.closeFace}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
+            <path
+              fill="currentColor"
+              d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+            />
+          </svg>
+        </span>
       </button>
     </div>
   );
