@@ -59,6 +59,7 @@ beforeEach(() => {
   clock = 1_000_000;
   downloads = [];
   failing.clear();
+  sizes["a"] = 40;
 });
 
 describe("the picture cache", () => {
@@ -94,7 +95,23 @@ describe("the picture cache", () => {
     expect(downloads).toEqual(["a", "b", "c", "b"]);
   });
 
-  it("fetches a picture afresh once it was stored too long ago", async () => {
+  it.each([
+    [6, "read from the store", ["a"], 40],
+    [7, "read from the store", ["a"], 40],
+    [8, "downloaded again", ["a", "a"], 55],
+  ])("a picture in use stored %d days ago is %s", async (days, _, expected, size) => {
+    const { core, index } = cache();
+    await core.load("a");
+    clock += DAY;
+    await core.load("a"); // in use since: its age counts from when it was stored
+    sizes["a"] = 55; // the server's picture under that name was replaced
+    clock += (days - 1) * DAY;
+    expect((await core.load("a"))?.size).toBe(size);
+    expect(downloads).toEqual(expected);
+    expect(index.find("a", clock)?.size).toBe(size);
+  });
+
+  it("drops the bytes of pictures stored too long ago when another is stored", async () => {
     const { core, store } = cache();
     await core.load("a");
     clock += 8 * DAY;
@@ -127,6 +144,81 @@ describe("the picture cache", () => {
     const store = mapStore();
     const core = new ImageCacheCore(() => Promise.reject(new Error("no worker")), store, download);
     expect(await core.load("a")).not.toBeNull();
+    expect(store.bytes.size).toBe(0);
+  });
+});
+
+describe("a picture index that fails or hangs", () => {
+  const LIMIT_MS = 20;
+  const never = () => new Promise<never>(() => {});
+  const refuse = () => Promise.reject(new Error("The picture index stopped"));
+
+  /** A working index whose `find` or `record` answers as told, counting every call it gets. */
+  function troubled(find: (() => Promise<never>) | null, record: (() => Promise<never>) | null) {
+    const { door } = sqliteIndex();
+    const asked: string[] = [];
+    let closed = 0;
+    const index: PictureIndex = {
+      find: (url, now) => (asked.push(`find ${url}`), find ? find() : door.find(url, now)),
+      record: (url, size, now) => (
+        asked.push(`record ${url}`),
+        record ? record() : door.record(url, size, now)
+      ),
+      forget: (url) => (asked.push(`forget ${url}`), door.forget(url)),
+      prune: (now, limits) => (asked.push("prune"), door.prune(now, limits)),
+      close: () => void closed++,
+    };
+    return { index, asked, closed: () => closed };
+  }
+
+  it.each([
+    ["refuses a lookup", refuse, null, ["find a"]],
+    ["never answers a lookup", never, null, ["find a"]],
+    ["never answers a record", null, never, ["find a", "record a"]],
+    ["refuses a record", null, refuse, ["find a", "record a"]],
+  ])(
+    "an index that %s is dropped: pictures show and it is not asked again",
+    async (_, find, record, asked) => {
+      const troubledIndex = troubled(find, record);
+      let opened = 0;
+      const store = mapStore();
+      const core = new ImageCacheCore(
+        async () => (opened++, troubledIndex.index),
+        store,
+        download,
+        () => clock,
+        LIMITS,
+        LIMIT_MS,
+      );
+      expect((await core.load("a"))?.size).toBe(40);
+      expect((await core.load("b"))?.size).toBe(40);
+      expect((await core.load("a"))?.size).toBe(40);
+      expect(downloads).toEqual(["a", "b", "a"]);
+      expect(store.bytes.size).toBe(0);
+      expect(troubledIndex.asked).toEqual(asked);
+      expect(opened).toBe(1);
+      expect(troubledIndex.closed()).toBe(1);
+    },
+  );
+
+  it.each([
+    ["cannot open", refuse],
+    ["never opens", never],
+  ])("an index that %s holds no picture back and is not opened again", async (_, open) => {
+    let opened = 0;
+    const store = mapStore();
+    const core = new ImageCacheCore(
+      () => (opened++, open()),
+      store,
+      download,
+      () => clock,
+      LIMITS,
+      LIMIT_MS,
+    );
+    const [a, b] = await Promise.all([core.load("a"), core.load("b")]);
+    expect([a?.size, b?.size]).toEqual([40, 40]);
+    expect(await core.load("c")).not.toBeNull();
+    expect(opened).toBe(1);
     expect(store.bytes.size).toBe(0);
   });
 });

@@ -6,6 +6,8 @@ export interface PictureIndex {
   record(url: string, size: number, now: number): Promise<void>;
   forget(url: string): Promise<void>;
   prune(now: number, limits: PruneLimits): Promise<string[]>;
+  /** Lets go of it for good. */
+  close?(): void;
 }
 
 /** Where the picture bytes are kept. */
@@ -18,11 +20,20 @@ export interface PictureStore {
 export const DEFAULT_LIMITS: PruneLimits = { maxAgeMs: 30 * 24 * 3_600_000, maxBytes: 20 * 1024 * 1024 };
 
 /**
+ * How long a picture waits for the index. Its first answer includes loading SQLite, a few hundred
+ * milliseconds on a phone; a slow or busy one gets several times that before it is given up.
+ */
+export const INDEX_TIME_LIMIT_MS = 3000;
+
+/**
  * A picture is downloaded once, then read from the store, across runs. Loads of one address share
- * one download; without a working index pictures still load, only uncached.
+ * one download. An index that fails or keeps a picture waiting past the time limit is dropped for
+ * the rest of the run: pictures still load, only uncached.
  */
 export class ImageCacheCore {
   private readonly inFlight = new Map<string, Promise<Blob | null>>();
+  private opening: Promise<PictureIndex> | null = null;
+  private dropped = false;
 
   constructor(
     private readonly index: () => Promise<PictureIndex>,
@@ -30,6 +41,7 @@ export class ImageCacheCore {
     private readonly download: (url: string) => Promise<Blob | null>,
     private readonly now: () => number = Date.now,
     private readonly limits: PruneLimits = DEFAULT_LIMITS,
+    private readonly timeLimitMs: number = INDEX_TIME_LIMIT_MS,
   ) {}
 
   load(url: string): Promise<Blob | null> {
@@ -42,29 +54,59 @@ export class ImageCacheCore {
   }
 
   private async loadOnce(url: string): Promise<Blob | null> {
-    let index: PictureIndex | null = null;
     try {
-      index = await this.index();
-      if (await index.find(url, this.now())) {
+      const entry = await this.ask((index) => index.find(url, this.now()));
+      // A picture replaced on the server keeps its name: an old copy is fetched afresh.
+      if (entry && this.now() - entry.storedAt <= this.limits.maxAgeMs) {
         const stored = await this.store.read(url);
         if (stored) return stored;
         // The bytes were evicted behind the index's back.
-        await index.forget(url);
+        await this.ask((index) => index.forget(url));
       }
     } catch {
-      index = null;
+      // Downloaded all the same.
     }
     const picture = await this.download(url).catch(() => null);
-    if (!picture || !index) return picture;
+    if (!picture || this.dropped) return picture;
+    let recorded = false;
     try {
       await this.store.write(url, picture);
       const now = this.now();
-      await index.record(url, picture.size, now);
-      const removed = await index.prune(now, this.limits);
+      await this.ask((index) => index.record(url, picture.size, now));
+      recorded = true;
+      const removed = await this.ask((index) => index.prune(now, this.limits));
       await Promise.all(removed.map((old) => this.store.remove(old)));
     } catch {
-      // Shown all the same; it is only not kept.
+      // Shown all the same; it is only not kept. Bytes no index knows of would never be pruned.
+      if (!recorded) await this.store.remove(url).catch(() => undefined);
     }
     return picture;
+  }
+
+  /** One question to the index, within the time limit; a failure drops the index. */
+  private async ask<T>(question: (index: PictureIndex) => Promise<T>): Promise<T> {
+    if (this.dropped) throw new Error("The picture index was dropped");
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error("The picture index is too slow")), this.timeLimitMs);
+    });
+    try {
+      this.opening ??= this.index();
+      return await Promise.race([this.opening.then(question), late]);
+    } catch (error) {
+      this.drop();
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private drop(): void {
+    if (this.dropped) return;
+    this.dropped = true;
+    void this.opening?.then(
+      (index) => index.close?.(),
+      () => undefined,
+    );
   }
 }

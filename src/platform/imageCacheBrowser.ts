@@ -10,25 +10,39 @@ interface Reply {
   error?: string;
 }
 
-function workerIndex(): PictureIndex {
-  const worker = new Worker(new URL("./imageCacheWorker.ts", import.meta.url), {
-    type: "module",
-    name: "imageCacheWorker",
-  });
+/** The part of the index worker the page uses. */
+export interface IndexWorker {
+  onmessage: ((event: MessageEvent<Reply>) => void) | null;
+  onerror: ((event: ErrorEvent) => void) | null;
+  postMessage(message: unknown): void;
+  terminate(): void;
+}
+
+/**
+ * The index behind the worker's messages. Once the worker has failed (its script or SQLite could
+ * not load) or was closed, every call is refused at once: a call to a dead worker gets no answer.
+ */
+export function workerIndex(worker: IndexWorker): PictureIndex {
   const pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   let next = 0;
+  let stopped: Error | null = null;
+  const stop = (reason: Error) => {
+    if (stopped) return;
+    stopped = reason;
+    worker.terminate();
+    for (const call of pending.values()) call.reject(reason);
+    pending.clear();
+  };
   worker.onmessage = (event: MessageEvent<Reply>) => {
     const call = pending.get(event.data.id);
     pending.delete(event.data.id);
     if (event.data.ok) call?.resolve(event.data.value);
     else call?.reject(new Error(event.data.error));
   };
-  worker.onerror = () => {
-    for (const call of pending.values()) call.reject(new Error("The picture index stopped"));
-    pending.clear();
-  };
+  worker.onerror = () => stop(new Error("The picture index stopped"));
   const send = <T>(op: string, ...args: unknown[]) =>
     new Promise<T>((resolve, reject) => {
+      if (stopped) return reject(stopped);
       const id = next++;
       pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
       worker.postMessage({ id, op, args });
@@ -38,6 +52,7 @@ function workerIndex(): PictureIndex {
     record: (url, size, now) => send("record", url, size, now),
     forget: (url) => send("forget", url),
     prune: (now, limits) => send("prune", now, limits),
+    close: () => stop(new Error("The picture index was closed")),
   };
 }
 
@@ -64,8 +79,10 @@ async function download(url: string): Promise<Blob | null> {
   return response.blob();
 }
 
-let index: Promise<PictureIndex> | null = null;
-const core = new ImageCacheCore(() => (index ??= Promise.resolve(workerIndex())), cacheStore, download);
+const startWorker = () =>
+  new Worker(new URL("./imageCacheWorker.ts", import.meta.url), { type: "module", name: "imageCacheWorker" });
+// The core opens the index once, on the first picture.
+const core = new ImageCacheCore(async () => workerIndex(startWorker()), cacheStore, download);
 const shown = new Map<string, Promise<string | null>>();
 
 /** An object address of the picture for this page's life, or null when it cannot be loaded. */

@@ -1,4 +1,4 @@
-// The picture index's own thread: SQLite in OPFS (the SAH pool), in memory where OPFS is missing.
+// The picture index's own thread: SQLite in OPFS (the SAH pool).
 import sqlite3InitModule, { type Database } from "@sqlite.org/sqlite-wasm";
 import { ImageIndex } from "./ImageIndex";
 
@@ -15,15 +15,12 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
+// Without OPFS, or while another tab holds it, there is no index and the page keeps nothing: an
+// index in memory would store bytes that no later run, and no other tab, knows to prune.
 async function openDatabase(): Promise<Database> {
   const sqlite3 = await sqlite3InitModule();
-  try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: "zorvane-pictures" });
-    return new pool.OpfsSAHPoolDb("/picture-index.sqlite3");
-  } catch {
-    // No OPFS here, or another tab holds it: this run's index lives in memory.
-    return new sqlite3.oo1.DB(":memory:", "c");
-  }
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: "zorvane-pictures" });
+  return new pool.OpfsSAHPoolDb("/picture-index.sqlite3");
 }
 
 function run(index: ImageIndex, op: Call["op"], args: unknown[]): unknown {
@@ -41,6 +38,8 @@ function run(index: ImageIndex, op: Call["op"], args: unknown[]): unknown {
 }
 
 const opened = openDatabase().then((db) => new ImageIndex(db));
+// Not left unhandled: every call is answered with the failure.
+void opened.catch(() => undefined);
 
 scope.onmessage = (event) => {
   const { id, op, args } = event.data;
