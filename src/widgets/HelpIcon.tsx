@@ -1,4 +1,5 @@
-import { useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
+import { useBackCloses } from "../core/navigation";
 import styles from "./HelpIcon.module.css";
 
 export interface HelpIconProps {
@@ -7,16 +8,52 @@ export interface HelpIconProps {
   label?: string;
 }
 
-/** A small "?" that pops up a short text; tapping the text closes it. */
+/**
+ * A small "?" that pops up a short text. Tapping the text, Escape or the back key closes it, and so
+ * does a tap or the focus going anywhere else on the page, which stays usable beneath it.
+ */
 export function HelpIcon({ text, label = "Help" }: HelpIconProps) {
   const [open, setOpen] = useState(false);
+  const wrap = useRef<HTMLSpanElement>(null);
+  const icon = useRef<HTMLButtonElement>(null);
+  const bubbleId = useId();
+
+  const close = () => {
+    // A focused bubble would take the focus with it when it goes.
+    const focused = wrap.current?.ownerDocument.activeElement;
+    if (focused && focused !== icon.current && wrap.current?.contains(focused)) icon.current?.focus();
+    setOpen(false);
+  };
+  useBackCloses(open, close);
+
+  useEffect(() => {
+    const doc = wrap.current?.ownerDocument;
+    if (!open || !doc) return;
+    const outside = (event: Event) => {
+      if (!(event.target instanceof Node) || !wrap.current?.contains(event.target)) setOpen(false);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape" && !event.defaultPrevented) close();
+    };
+    doc.addEventListener("pointerdown", outside, true);
+    doc.addEventListener("focusin", outside, true);
+    doc.addEventListener("keydown", onKey);
+    return () => {
+      doc.removeEventListener("pointerdown", outside, true);
+      doc.removeEventListener("focusin", outside, true);
+      doc.removeEventListener("keydown", onKey);
+    };
+  }, [open]);
+
   return (
-    <span className={styles.wrap}>
+    <span ref={wrap} className={styles.wrap}>
       <button
+        ref={icon}
         type="button"
         className={styles.icon}
         aria-label={label}
         aria-expanded={open}
+        aria-controls={open ? bubbleId : undefined}
         onClick={() => setOpen((shown) => !shown)}
       >
         <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden>
@@ -27,7 +64,7 @@ export function HelpIcon({ text, label = "Help" }: HelpIconProps) {
         </svg>
       </button>
       {open && (
-        <button type="button" className={styles.bubble} onClick={() => setOpen(false)}>
+        <button id={bubbleId} type="button" className={styles.bubble} onClick={close}>
           {text}
         </button>
       )}

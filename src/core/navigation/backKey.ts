@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import type { Navigator } from "./navigator";
 
 /**
@@ -6,16 +7,38 @@ import type { Navigator } from "./navigator";
  */
 export function installBackKey(nav: Navigator, win: Window = window): () => void {
   const guard = { zorvaneGuard: true };
-  win.history.pushState(guard, "");
+  // Set from a back that found nothing to close until the guard is laid again.
+  let leaving = false;
+  const arm = () => {
+    leaving = false;
+    win.history.pushState(guard, "");
+  };
   const onPop = () => {
-    if (nav.back()) {
+    if (leaving) {
+      // Still here: an entry an earlier run of the app left behind (a reload keeps them).
+      win.history.back();
+    } else if (nav.back()) {
       win.history.pushState(guard, "");
     } else {
       // Nothing left to close: let the browser leave the app.
-      win.removeEventListener("popstate", onPop);
+      leaving = true;
       win.history.back();
     }
   };
+  // At the first entry of the tab (an installed app) that back goes nowhere and the app stays.
+  // Whatever comes next may open something for the back key to close, so the guard comes back.
+  const rearm = () => {
+    if (leaving) arm();
+  };
+  arm();
   win.addEventListener("popstate", onPop);
-  return () => win.removeEventListener("popstate", onPop);
+  win.addEventListener("pointerup", rearm, true);
+  win.addEventListener("keydown", rearm, true);
+  const stopStack = reaction(() => nav.top?.key, rearm);
+  return () => {
+    stopStack();
+    win.removeEventListener("popstate", onPop);
+    win.removeEventListener("pointerup", rearm, true);
+    win.removeEventListener("keydown", rearm, true);
+  };
 }
