@@ -19,6 +19,7 @@ export const QuizQuestionView = observer(function QuizQuestionView({
   controller: MCQController;
 }) {
   const question = controller.currentQuestion;
+  const shownIndex = controller.currentQuestionIndex;
   return (
     <div className={styles.quiz}>
       <ol className={styles.dots} aria-label="Questions">
@@ -41,7 +42,7 @@ export const QuizQuestionView = observer(function QuizQuestionView({
                 key={`${index}:${option}`}
                 type="button"
                 className={styles.option}
-                onClick={() => controller.checkAnswer(option)}
+                onClick={() => controller.checkAnswer(option, shownIndex)}
               >
                 {option}
               </button>
