@@ -112,7 +112,6 @@ describe("quiz scoring", () => {
     expect(fakeStore().read("totalWins")).toBe(1);
   });
 
-
   it.each([
     // questions, correct answers, time-outs, won
     [10, 5, 0, true],
