@@ -22,7 +22,8 @@ export const QuizQuestionView = observer(function QuizQuestionView({
   const shownIndex = controller.currentQuestionIndex;
   return (
     <div className={styles.quiz}>
-      <ol className={styles.dots} aria-label="Questions">
+      {/* Ten dots overflow a narrow phone: the row scrolls, so the keyboard must reach it too. */}
+      <ol className={styles.dots} aria-label="Questions" tabIndex={0}>
         {controller.questions.map((_, index) => (
           <li
             key={index}
