@@ -1,7 +1,7 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, waitForApp, type SandboxControl } from "./fixtures";
 import { seriousAxeViolations, smallTapAreas, type AxeFinding, type TapFinding } from "./a11yChecks";
-import { readFileSync } from "node:fs";
 import { SCREENS, SCREEN_TIME, PLAYER, INACTIVE_PLAYER, topPage, type Screen } from "./screens";
 
 const LOOKS = ["light", "dark"] as const;
