@@ -1,7 +1,8 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, waitForApp, type SandboxControl } from "./fixtures";
 import { seriousAxeViolations, smallTapAreas, type AxeFinding, type TapFinding } from "./a11yChecks";
-import { SCREENS, SCREEN_TIME, PLAYER, type Screen } from "./screens";
+import { SCREENS, SCREEN_TIME, PLAYER, INACTIVE_PLAYER, topPage, type Screen } from "./screens";
 
 const LOOKS = ["light", "dark"] as const;
 const SPLASH_MS = 5400;
@@ -11,10 +12,81 @@ type Look = (typeof LOOKS)[number];
 // axe-core goes in as a script tag, which the served page's script policy would refuse.
 test.use({ viewport: { width: 360, height: 780 }, bypassCSP: true });
 
+async function shellPage(page: Page, label: string) {
+  await hooks(page).push("/dashboard");
+  await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: label }).click();
+  await expect(page.getByRole("region", { name: label })).toBeVisible();
+}
+
+/** The test scenario with its notice switched on. */
+async function withNotice(sandbox: SandboxControl) {
+  const state = JSON.parse(
+    readFileSync(new URL("../sandbox/scenarios/test.json", import.meta.url), "utf8"),
+  ) as { notices: Array<{ status: boolean }> };
+  for (const notice of state.notices) notice.status = true;
+  await sandbox.scenario(state);
+}
+
+/** States within screens that the list of screens opens only at their start. */
+const STATES: Screen[] = [
+  {
+    name: "results page, rows listed",
+    player: PLAYER,
+    open: async (page) => {
+      await shellPage(page, "Results");
+      await page.getByRole("region", { name: "Results" }).getByRole("button", { name: "Submit" }).click();
+      await expect(page.getByRole("list", { name: "Results" }).getByRole("listitem").first()).toBeVisible();
+    },
+  },
+  {
+    name: "quiz running, two questions answered",
+    player: INACTIVE_PLAYER,
+    open: async (page) => {
+      await hooks(page).push("/mcqQuestion");
+      await page.getByRole("button", { name: "Start Quiz" }).click();
+      const options = page.getByRole("group", { name: "Options" });
+      await expect(page.getByText("2 + 3 = ?")).toBeVisible();
+      await options.getByRole("button", { name: "5", exact: true }).click();
+      await expect(page.getByText("9 - 4 = ?")).toBeVisible();
+      await options.getByRole("button", { name: "3", exact: true }).click();
+      await expect(page.getByRole("listitem", { name: "Question 2: incorrect" })).toBeVisible();
+    },
+  },
+  {
+    name: "funds page, withdrawal limits help open",
+    player: PLAYER,
+    open: async (page) => {
+      await hooks(page).push("/dashboard");
+      await page.getByRole("button", { name: "₹10,000.00" }).click();
+      const funds = topPage(page, "/fundsScreen");
+      await funds.getByRole("tab", { name: "Withdraw Fund" }).click();
+      await funds.getByRole("button", { name: "Withdrawal limits" }).click();
+      await expect(funds.getByRole("button", { name: /Min withdraw amount/ })).toBeVisible();
+    },
+  },
+  {
+    name: "home, notice pop-up",
+    player: PLAYER,
+    open: async (page, sandbox) => {
+      await withNotice(sandbox);
+      await hooks(page).push("/dashboard");
+      const notice = page.getByRole("dialog", { name: "Notice" });
+      await expect(notice.getByRole("button", { name: "Read more" })).toBeVisible();
+      await expect(notice.locator("img")).toBeVisible();
+      // Measured at its full size, once it has grown in.
+      await notice
+        .getByRole("group")
+        .evaluate((panel) => Promise.all(panel.getAnimations().map((grow) => grow.finished)));
+    },
+  },
+];
+
 /** Screens per test: enough to share the start-up, few enough to spread over the workers. */
 const PER_TEST = 8;
+const ALL = [...SCREENS, ...STATES];
 const chunks: Screen[][] = [];
-for (let i = 0; i < SCREENS.length; i += PER_TEST) chunks.push(SCREENS.slice(i, i + PER_TEST));
+for (let i = 0; i < ALL.length; i += PER_TEST) chunks.push(ALL.slice(i, i + PER_TEST));
 
 /**
  * Opens the app afresh with the look and the account of the screen and, unless the screen is the
@@ -48,6 +120,8 @@ async function visit(page: Page, sandbox: SandboxControl, look: Look, screens: r
   const unreached: string[] = [];
   const seeded = { as: null as string | null };
   for (const screen of screens) {
+    // A screen may switch the sandbox to another state: the next one starts from the test scenario.
+    await sandbox.scenario("test");
     await startFresh(page, look, screen, seeded);
     await expect(page.locator("html")).toHaveAttribute("data-theme", look);
     try {
@@ -83,6 +157,49 @@ test.describe("every screen in both looks", () => {
         test.setTimeout(20_000 + screens.length * 8_000);
         await visit(page, sandbox, look, screens);
       });
+    });
+  }
+});
+
+test.describe("the tap check", () => {
+  // Each control in a page of its own; a tap lands on what a finger can reach, not on what is drawn.
+  const FIELD = `<div data-tap-for="name" style="display:flex;padding:12px 20px;border:1px solid;width:280px">
+      <input id="name" aria-label="Name" style="height:29px;border:0;padding:0;flex:1">
+      <button aria-label="Help" style="width:48px;height:48px">?</button>
+    </div>`;
+  const hitArea = (inset: string) =>
+    `<style>.hit{position:relative;width:37px;height:37px;margin:30px;padding:0;border:0}
+      .hit::before{content:"";position:absolute;inset:${inset}}</style>`;
+  const cases: Array<[string, string, TapFinding[]]> = [
+    ["a text field by the box that focuses it", FIELD, []],
+    [
+      "a text field without such a box by its input",
+      `<input aria-label="Name" style="height:29px;border:0;padding:0;width:280px">`,
+      [{ control: 'input "Name"', width: 280, height: 29 }],
+    ],
+    ["a button by its hit area", `${hitArea("-6px")}<button class="hit" aria-label="Close">x</button>`, []],
+    [
+      "a button whose hit area is still too small",
+      `${hitArea("-2px")}<button class="hit" aria-label="Close">x</button>`,
+      [{ control: 'button "Close"', width: 41, height: 41 }],
+    ],
+    [
+      "a hit area by the part its frame does not cut off",
+      `${hitArea("-6px")}<div style="overflow:hidden;width:60px;height:40px;margin:40px">
+        <button class="hit" style="margin:0" aria-label="Close">x</button></div>`,
+      [{ control: 'button "Close"', width: 43, height: 40 }],
+    ],
+    [
+      "hit areas that share a strip",
+      `${hitArea("-6px")}<div style="display:flex;gap:4px"><button class="hit" style="margin:30px 0" aria-label="One">1</button>
+        <button class="hit" style="margin:30px 0" aria-label="Two">2</button></div>`,
+      [{ control: 'button "One"', width: 8, height: 49, overlaps: 'button "Two"' }],
+    ],
+  ];
+  for (const [name, html, findings] of cases) {
+    test(`measures ${name}`, async ({ page, sandbox: _ }) => {
+      await page.setContent(`<!doctype html><body style="margin:0">${html}</body>`);
+      expect(await smallTapAreas(page)).toEqual(findings);
     });
   }
 });

@@ -40,8 +40,11 @@ export interface TapFinding {
 }
 
 /**
- * Every visible control whose tap area (its own box together with the boxes of its labels) is
- * smaller than 48 × 48, or that shares part of its area with a neighbour.
+ * Every visible control whose tap area is smaller than 48 × 48, or that shares part of its area
+ * with a neighbour. The tap area is what takes a tap for the control: its own box, its labels,
+ * boxes that pass their taps on to it (`data-tap-for` naming its id, as a text field's drawn box
+ * does), and a generated box laid over it to widen its hit area (an absolutely placed ::before or
+ * ::after); less what a frame that does not scroll cuts off.
  */
 export function smallTapAreas(page: Page): Promise<TapFinding[]> {
   return page.evaluate((min) => {
@@ -62,6 +65,7 @@ export function smallTapAreas(page: Page): Promise<TapFinding[]> {
       "[role=menuitem]",
       "[role=combobox]",
     ].join(",");
+    type Box = { left: number; top: number; right: number; bottom: number };
     const describe = (el: Element) => {
       const name =
         el.getAttribute("aria-label") ??
@@ -71,9 +75,64 @@ export function smallTapAreas(page: Page): Promise<TapFinding[]> {
       return `${el.tagName.toLowerCase()} "${name.trim().slice(0, 40)}"`;
     };
     const labelsOf = (el: Element) => Array.from((el as HTMLInputElement).labels ?? []);
-    const area = (el: Element) => {
-      const boxes = [el.getBoundingClientRect(), ...labelsOf(el).map((l) => l.getBoundingClientRect())];
-      const shown = boxes.filter((b) => b.width > 0 && b.height > 0);
+    // Elements whose taps reach the control without being it.
+    const forwardersOf = (el: Element): Element[] => [
+      ...labelsOf(el),
+      ...(el.id ? Array.from(document.querySelectorAll(`[data-tap-for="${CSS.escape(el.id)}"]`)) : []),
+    ];
+    const boxOf = (el: Element): Box => {
+      const { left, top, right, bottom } = el.getBoundingClientRect();
+      return { left, top, right, bottom };
+    };
+    const px = (value: string) => Number.parseFloat(value);
+    // A generated box placed over the control is hit-tested as the control itself.
+    const generatedBoxes = (el: Element): Box[] => {
+      const style = getComputedStyle(el);
+      if (style.position === "static") return [];
+      const own = el.getBoundingClientRect();
+      const padLeft = own.left + px(style.borderLeftWidth);
+      const padTop = own.top + px(style.borderTopWidth);
+      const padRight = own.right - px(style.borderRightWidth);
+      const padBottom = own.bottom - px(style.borderBottomWidth);
+      return ["::before", "::after"].flatMap((which): Box[] => {
+        const g = getComputedStyle(el, which);
+        if (["none", "normal"].includes(g.content) || g.display === "none") return [];
+        if (g.position !== "absolute" || g.pointerEvents === "none" || g.visibility === "hidden") return [];
+        const width = px(g.width);
+        const height = px(g.height);
+        const shift = new DOMMatrixReadOnly(g.transform === "none" ? undefined : g.transform);
+        const left = (g.left === "auto" ? padRight - px(g.right) - width : padLeft + px(g.left)) + shift.e;
+        const top = (g.top === "auto" ? padBottom - px(g.bottom) - height : padTop + px(g.top)) + shift.f;
+        if (![width, height, left, top].every(Number.isFinite) || width <= 0 || height <= 0) return [];
+        return [{ left, top, right: left + width, bottom: top + height }];
+      });
+    };
+    const scrolls = (overflow: string) => overflow === "auto" || overflow === "scroll";
+    const cuts = (overflow: string) => overflow === "hidden" || overflow === "clip";
+    /**
+     * What of a box the frames around it let through, from `from` outwards. With `scrolling`, every
+     * frame counts: a part scrolled away is out of reach now. Without it, only the frames that do
+     * not scroll up to the nearest one that does: what a scroller holds can be scrolled into view.
+     */
+    const clipped = (from: Element | null, box: Box, scrolling: boolean): Box => {
+      let { left, top, right, bottom } = box;
+      for (let at = from; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        const x = style.overflowX;
+        const y = style.overflowY;
+        if (!scrolling && (scrolls(x) || scrolls(y))) break;
+        if (x === "visible" && y === "visible") continue;
+        if (!scrolling && !cuts(x) && !cuts(y)) continue;
+        const frame = at.getBoundingClientRect();
+        left = Math.max(left, frame.left);
+        top = Math.max(top, frame.top);
+        right = Math.min(right, frame.right);
+        bottom = Math.min(bottom, frame.bottom);
+      }
+      return { left, top, right, bottom };
+    };
+    const union = (boxes: Box[]): Box => {
+      const shown = boxes.filter((b) => b.right - b.left > 0 && b.bottom - b.top > 0);
       return {
         left: Math.min(...shown.map((b) => b.left)),
         top: Math.min(...shown.map((b) => b.top)),
@@ -81,17 +140,25 @@ export function smallTapAreas(page: Page): Promise<TapFinding[]> {
         bottom: Math.max(...shown.map((b) => b.bottom)),
       };
     };
+    const area = (el: Element): Box =>
+      union([
+        boxOf(el),
+        ...forwardersOf(el).map(boxOf),
+        // A widened hit area is cut by the panel it sits in, and by the control's own frame.
+        ...generatedBoxes(el).map((g) => clipped(el, g, false)),
+      ]);
     const controls = Array.from(document.querySelectorAll(selector)).filter(
       (el) =>
         el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
         !el.closest("[inert], [aria-hidden=true]"),
     );
-    // A control inside another (a label's input, a row's button) is measured as itself only.
+    // A control inside another (a label's input, a row's button, a field's help) is measured as
+    // itself only.
     const nested = (a: Element, b: Element) =>
       a.contains(b) ||
       b.contains(a) ||
-      labelsOf(a).some((l) => l.contains(b)) ||
-      labelsOf(b).some((l) => l.contains(a));
+      forwardersOf(a).some((f) => f.contains(b)) ||
+      forwardersOf(b).some((f) => f.contains(a));
     // Lists, menus and buttons that float over the page cover what lies beneath on purpose: only
     // controls of one layer are neighbours.
     const layerOf = (el: Element): Element | null => {
@@ -100,24 +167,9 @@ export function smallTapAreas(page: Page): Promise<TapFinding[]> {
       }
       return null;
     };
-    type Box = { left: number; top: number; right: number; bottom: number };
-    // The part of a box that a scrolling or clipping ancestor lets a finger reach now.
-    const reachable = (el: Element, box: Box): Box => {
-      let { left, top, right, bottom } = box;
-      for (let at = el.parentElement; at; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        if (style.overflowX === "visible" && style.overflowY === "visible") continue;
-        const clip = at.getBoundingClientRect();
-        left = Math.max(left, clip.left);
-        top = Math.max(top, clip.top);
-        right = Math.min(right, clip.right);
-        bottom = Math.min(bottom, clip.bottom);
-      }
-      return { left, top, right, bottom };
-    };
     const measured = controls.map((el) => {
       const box = area(el);
-      return { el, box, reach: reachable(el, box), layer: layerOf(el) };
+      return { el, box, reach: clipped(el.parentElement, box, true), layer: layerOf(el) };
     });
     const findings: Array<{ control: string; width: number; height: number; overlaps?: string }> = [];
     for (const { el, box } of measured) {

@@ -6,6 +6,7 @@ import {
   useState,
   type AriaAttributes,
   type InputHTMLAttributes,
+  type MouseEvent,
   type ReactNode,
 } from "react";
 import type { TextEditingController } from "./TextEditingController";
@@ -41,11 +42,31 @@ export interface TextFormFieldProps {
 
 const inputModes = { text: "text", number: "numeric", phone: "tel" } as const;
 
+/** What inside the box takes its own taps. */
+const OWN_TAPS = "input, textarea, select, button, a[href], [role=button], [role=option], [tabindex]";
+
+/**
+ * A tap anywhere in the drawn box focuses the field, as the box is what a player aims at; the
+ * input alone is a thin strip inside it.
+ */
+function focusFromBox(event: MouseEvent<HTMLDivElement>, input: HTMLInputElement | null): void {
+  if (!input || input.disabled || event.button !== 0) return;
+  const own = (event.target as Element).closest(OWN_TAPS);
+  if (own && event.currentTarget.contains(own)) return;
+  // Without this the press would move the focus to the page first.
+  event.preventDefault();
+  if (input.ownerDocument.activeElement === input) return;
+  input.focus();
+  const end = input.value.length;
+  input.setSelectionRange(end, end);
+}
+
 export const TextFormField = observer(function TextFormField(props: TextFormFieldProps) {
   const { controller, form, validator, focusNode } = props;
   const inputId = useId();
   const errorId = `${inputId}-error`;
   const [fieldId, setFieldId] = useState<string | null>(null);
+  const inputRef = useRef<HTMLInputElement | null>(null);
   const validatorRef = useRef(validator);
   validatorRef.current = validator;
 
@@ -62,7 +83,12 @@ export const TextFormField = observer(function TextFormField(props: TextFormFiel
   const error = form && fieldId ? form.errorOf(fieldId) : undefined;
   return (
     <div className={styles.field}>
-      <div className={`${styles.box} ${error ? styles.invalid : ""}`}>
+      {/* data-tap-for: taps on this box reach the input; the tap check measures the field by it. */}
+      <div
+        className={`${styles.box} ${error ? styles.invalid : ""}`}
+        data-tap-for={inputId}
+        onMouseDown={(event) => focusFromBox(event, inputRef.current)}
+      >
         {props.prefix}
         <div className={styles.inputWrap}>
           <label htmlFor={inputId} className={styles.label}>
@@ -72,7 +98,10 @@ export const TextFormField = observer(function TextFormField(props: TextFormFiel
             {...props.inputAttributes}
             id={inputId}
             name={props.name}
-            ref={(el) => focusNode?.attach(el)}
+            ref={(el) => {
+              inputRef.current = el;
+              focusNode?.attach(el);
+            }}
             className={styles.input}
             value={controller.text}
             type={props.obscure ? "password" : props.keyboard === "phone" ? "tel" : "text"}

@@ -49,7 +49,7 @@ describe("quiz timer", () => {
   it("keeps one ticking source: each answer restarts the count from 15", async () => {
     const { controller } = await started(3);
     vi.advanceTimersByTime(5000);
-    controller.checkAnswer("b");
+    controller.checkAnswer("b", 0);
     vi.advanceTimersByTime(1000);
     expect(controller.secondsLeft).toBe(14);
     expect(vi.getTimerCount()).toBe(1);
@@ -65,7 +65,53 @@ describe("quiz timer", () => {
   });
 });
 
+describe("quiz timer on elapsed time", () => {
+  // A hidden or throttled tab runs no ticks for a while: the clock moves on without them.
+  const asleep = (ms: number) => vi.setSystemTime(Date.now() + ms);
+
+  it.each([
+    // ms without ticks, then one tick: seconds shown, question on screen
+    [0, 14, 0],
+    [6_000, 8, 0],
+    [13_700, 1, 0],
+    [14_000, 0, 0],
+    [15_000, 15, 1],
+    [60_000, 15, 1],
+  ])("after %i ms without ticks, the next tick shows %i on question %i", async (ms, shown, index) => {
+    const { controller } = await started(3);
+    asleep(ms);
+    vi.advanceTimersByTime(1000);
+    expect(controller.secondsLeft).toBe(shown);
+    expect(controller.currentQuestionIndex).toBe(index);
+    expect(controller.incorrectCount).toBe(index);
+  });
+
+  it("gives the next question its own 15 seconds from when it is shown", async () => {
+    const { controller } = await started(3);
+    vi.advanceTimersByTime(3000);
+    controller.checkAnswer("b", 0);
+    asleep(10_000);
+    vi.advanceTimersByTime(1000);
+    expect([controller.currentQuestionIndex, controller.secondsLeft]).toEqual([1, 4]);
+    vi.advanceTimersByTime(5000);
+    expect([controller.currentQuestionIndex, controller.secondsLeft]).toEqual([2, 15]);
+  });
+});
+
 describe("quiz scoring", () => {
+  it("takes one answer per question, however often one option is tapped before the page redraws", async () => {
+    const { controller, outcomes } = await started(3);
+    for (let tap = 0; tap < 3; tap++) controller.checkAnswer("b", 0);
+    expect([controller.currentQuestionIndex, controller.correctCount, controller.incorrectCount]).toEqual([
+      1, 1, 0,
+    ]);
+    expect(controller.answerResults.has(1)).toBe(false);
+    controller.checkAnswer("a", 1);
+    for (let tap = 0; tap < 3; tap++) controller.checkAnswer("b", 2);
+    expect(outcomes).toEqual([{ correctCount: 2, incorrectCount: 1, won: true }]);
+    expect(fakeStore().read("totalWins")).toBe(1);
+  });
+
   it.each([
     // questions, correct answers, time-outs, won
     [10, 5, 0, true],
@@ -79,9 +125,9 @@ describe("quiz scoring", () => {
   ])("%i questions with %i right and %i timed out: won %s", async (count, right, timedOut, won) => {
     const { controller, outcomes } = await started(count);
     for (let i = 0; i < count; i++) {
-      if (i < right) controller.checkAnswer("b");
+      if (i < right) controller.checkAnswer("b", i);
       else if (i < right + timedOut) vi.advanceTimersByTime(16_000);
-      else controller.checkAnswer("a");
+      else controller.checkAnswer("a", i);
     }
     expect(outcomes).toEqual([{ correctCount: right, incorrectCount: count - right, won }]);
     expect(controller.totalWins).toBe(won ? 1 : 0);
@@ -103,7 +149,7 @@ describe("quiz scoring", () => {
     });
     const controller = new MCQController();
     await controller.startQuiz();
-    controller.checkAnswer("Five");
+    controller.checkAnswer("Five", 0);
     expect(controller.correctCount).toBe(0);
     expect(controller.incorrectCount).toBe(1);
   });
@@ -126,7 +172,7 @@ describe("quiz totals", () => {
       .catch(() => undefined);
     const { controller } = await started(1);
     expect(controller.totalWins).toBe(3);
-    controller.checkAnswer("b");
+    controller.checkAnswer("b", 0);
     expect(fakeStore().read("totalWins")).toBe(4);
     expect(fakeStore().read("totalLosses")).toBe(1);
     const next = new MCQController();
@@ -136,8 +182,8 @@ describe("quiz totals", () => {
 
   it("reset clears the run's counts and dots and keeps the totals", async () => {
     const { controller } = await started(2);
-    controller.checkAnswer("b");
-    controller.checkAnswer("a");
+    controller.checkAnswer("b", 0);
+    controller.checkAnswer("a", 1);
     controller.resetQuiz();
     expect(controller.answerResults.size).toBe(0);
     expect([controller.correctCount, controller.incorrectCount, controller.currentQuestionIndex]).toEqual([

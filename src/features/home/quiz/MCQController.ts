@@ -8,6 +8,8 @@ import { notices } from "../../../core/feedback";
 import { isWin } from "./quizScore";
 
 export const SECONDS_PER_QUESTION = 15;
+/** A tick due on a whole second may read a few milliseconds short of it on the wall clock. */
+const TICK_SLACK_MS = 50;
 
 export interface QuizOutcome {
   correctCount: number;
@@ -30,13 +32,15 @@ export class MCQController {
   totalLosses = 0;
   readonly answerResults = observable.map<number, boolean>();
   timer: ReturnType<typeof setInterval> | null = null;
+  /** When the running count started, and from how many seconds. */
+  private countFrom = { at: 0, seconds: SECONDS_PER_QUESTION };
   /** Called with the result of every scored run, for the page to show its dialog. */
   onFinished: ((outcome: QuizOutcome) => void) | null = null;
 
   constructor() {
-    makeAutoObservable<MCQController, "storage">(
+    makeAutoObservable<MCQController, "storage" | "countFrom">(
       this,
-      { storage: false, questions: observableRef, timer: false, onFinished: false },
+      { storage: false, questions: observableRef, timer: false, countFrom: false, onFinished: false },
       { autoBind: true },
     );
   }
@@ -99,17 +103,23 @@ export class MCQController {
   startTimer(): void {
     this.isTimerRunning = true;
     this.cancelTimer();
+    this.countFrom = { at: Date.now(), seconds: this.secondsLeft };
     const timer = setInterval(() => this.tick(timer), 1000);
     this.timer = timer;
   }
 
+  // Ticks only prompt a look at the clock: a hidden or throttled page ticks late or not at all,
+  // and the question's time runs on regardless.
   private tick(timer: ReturnType<typeof setInterval>): void {
-    if (this.secondsLeft <= 0) {
+    const elapsed = Math.floor((Date.now() - this.countFrom.at + TICK_SLACK_MS) / 1000);
+    const left = this.countFrom.seconds - elapsed;
+    // 00:00 stays on screen for its whole second before the question times out.
+    if (left < 0) {
       clearInterval(timer);
       if (this.timer === timer) this.timer = null;
       this.timeOut();
     } else {
-      this.secondsLeft -= 1;
+      this.secondsLeft = left;
     }
   }
 
@@ -125,9 +135,13 @@ export class MCQController {
     this.nextQuestion();
   }
 
-  checkAnswer(option: string): void {
+  /**
+   * `questionIndex` is the question the tapped option was drawn for: taps that reach the page
+   * before it redraws the next question still carry the previous one's, and are not answers.
+   */
+  checkAnswer(option: string, questionIndex: number): void {
     const question = this.currentQuestion;
-    if (!question) return;
+    if (!question || !this.isQuizStarted || questionIndex !== this.currentQuestionIndex) return;
     this.isAnswered = true;
     const right = option === question.answer;
     if (right) this.correctCount += 1;

@@ -19,9 +19,11 @@ export const QuizQuestionView = observer(function QuizQuestionView({
   controller: MCQController;
 }) {
   const question = controller.currentQuestion;
+  const shownIndex = controller.currentQuestionIndex;
   return (
     <div className={styles.quiz}>
-      <ol className={styles.dots} aria-label="Questions">
+      {/* Ten dots overflow a narrow phone: the row scrolls, so the keyboard must reach it too. */}
+      <ol className={styles.dots} aria-label="Questions" tabIndex={0}>
         {controller.questions.map((_, index) => (
           <li
             key={index}
@@ -41,7 +43,7 @@ export const QuizQuestionView = observer(function QuizQuestionView({
                 key={`${index}:${option}`}
                 type="button"
                 className={styles.option}
-                onClick={() => controller.checkAnswer(option)}
+                onClick={() => controller.checkAnswer(option, shownIndex)}
               >
                 {option}
               </button>
