@@ -18,6 +18,25 @@ test.describe("foundation", () => {
     await expect(page).toHaveTitle("Zorvane");
   });
 
+  test("the splash is a picture that counts as the page's largest contentful paint", async ({
+    page,
+    sandbox: _,
+  }) => {
+    await page.goto("/");
+    const largest = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          // Bounds a failure only: a page with no such paint would otherwise wait for ever.
+          setTimeout(() => resolve("no largest contentful paint"), 10_000);
+          new PerformanceObserver((list) => {
+            const entry = list.getEntries().at(-1) as (PerformanceEntry & { element?: Element }) | undefined;
+            if (entry?.element) resolve(entry.element.outerHTML);
+          }).observe({ type: "largest-contentful-paint", buffered: true });
+        }),
+    );
+    expect(largest).toMatch(/^<image [^>]*href="data:image\/svg\+xml,/);
+  });
+
   test("a 503 reply lands on the maintenance page alone, with the server's message", async ({
     page,
     sandbox,

@@ -12,6 +12,7 @@ import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { buildSandbox } from "../sandbox/app.ts";
 import { loginPageFiles } from "./budget.mjs";
+import { lighthouseRun } from "./benchLighthouse.mjs";
 import { findChromiumPath } from "./chromium.mjs";
 
 const PROFILES = {
@@ -20,6 +21,10 @@ const PROFILES = {
   "2g": { label: "2G", download: 35_000, upload: 32_000, latency: 800 },
 };
 const CPU_SLOWDOWN = 4;
+const SPLASH_MS = 5_400;
+// Targets: the first page after the splash at most this long after the splash's full time.
+const AFTER_SPLASH_MS = 800;
+const LIGHTHOUSE = { score: 95, lcp: 2_500, tbt: 200, cls: 0 };
 const IDLE_WINDOW_MS = 10_000;
 const GIVE_UP_MS = 30 * 60_000;
 
@@ -28,6 +33,7 @@ const { values: options } = parseArgs({
     runs: { type: "string", default: "5" },
     dist: { type: "string" },
     profiles: { type: "string", default: "slow4g,2g" },
+    "lighthouse-runs": { type: "string", default: "3" },
     verbose: { type: "boolean", default: false },
   },
 });
@@ -120,6 +126,8 @@ function instrument() {
   };
   requestIdleCallback(idle);
 }
+
+const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
 
 const median = (list) => {
   const sorted = [...list].sort((a, b) => a - b);
@@ -228,6 +236,8 @@ async function oneRun(browser, base, profile, demo, { gzipSize, ownFiles }, apiL
       firstPaint,
       paintedBeforeJs: firstPaint < entryEnd,
       splash: seen.paints["first-contentful-paint"] ?? NaN,
+      // How long after the splash's full time on screen the first page after it came.
+      afterSplash: formAt - ((seen.paints["first-contentful-paint"] ?? NaN) + SPLASH_MS),
       interactive,
       bytes,
       prefetched,
@@ -239,6 +249,39 @@ async function oneRun(browser, base, profile, demo, { gzipSize, ownFiles }, apiL
   } finally {
     await context.close();
   }
+}
+
+/** Lighthouse with its defaults (mobile, simulated throttling) on a cold first visit. */
+async function lighthouseFigures(base, executablePath) {
+  const count = Number(options["lighthouse-runs"]);
+  if (!count) return;
+  const results = [];
+  for (let i = 0; i < count; i++) {
+    const result = await lighthouseRun(base, executablePath);
+    results.push(result);
+    for (const warning of result.warnings) console.log(`  Lighthouse: ${warning}`);
+    console.log(
+      `  Lighthouse run ${i + 1}: score ${result.score.toFixed(0)}, LCP ${result.lcp.toFixed(0)} ms, ` +
+        `TBT ${result.tbt.toFixed(0)} ms, CLS ${result.cls.toFixed(3)}`,
+    );
+  }
+  // The run of median score stands for all, so its figures belong together.
+  const run = [...results].sort((a, b) => a.score - b.score)[Math.floor(results.length / 2)];
+  const mark = (ok) => (ok ? "" : "  ✗ MISSED");
+  console.log(`\nLighthouse (mobile, its defaults), the median of ${count} runs:`);
+  console.log(
+    `  performance score                    ${run.score.toFixed(0)} (target ≥ ${LIGHTHOUSE.score})${mark(run.score >= LIGHTHOUSE.score)}`,
+  );
+  console.log(
+    `  largest contentful paint             ${s(run.lcp)} (target ≤ ${s(LIGHTHOUSE.lcp)})${mark(run.lcp <= LIGHTHOUSE.lcp)}`,
+  );
+  console.log(`    the element                        ${run.lcpElement ?? "none"}`);
+  console.log(
+    `  total blocking time                  ${run.tbt.toFixed(0)} ms (target ≤ ${LIGHTHOUSE.tbt} ms)${mark(run.tbt <= LIGHTHOUSE.tbt)}`,
+  );
+  console.log(
+    `  cumulative layout shift              ${run.cls.toFixed(3)} (target ${LIGHTHOUSE.cls})${mark(run.cls <= LIGHTHOUSE.cls)}`,
+  );
 }
 
 async function main() {
@@ -286,7 +329,6 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
 
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-  const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
   try {
     for (const profile of profiles) {
       const results = [];
@@ -304,8 +346,14 @@ async function main() {
         `  first paint                          ${s(m("firstPaint"))}` +
           (results.every((r) => r.paintedBeforeJs) ? " (before the app's script had arrived)" : ""),
       );
-      console.log(`  splash shown                         ${s(m("splash"))}`);
-      console.log(`  login page interactive               ${s(m("interactive"))}`);
+      console.log(`  splash shown (first contentful paint) ${s(m("splash"))}`);
+      const after = m("afterSplash");
+      console.log(
+        `  first page after the splash          ${s(m("splash") + SPLASH_MS + after)}: ` +
+          `${s(after)} after paint + ${s(SPLASH_MS)} (target ≤ ${s(AFTER_SPLASH_MS)})` +
+          (after <= AFTER_SPLASH_MS ? "" : "  ✗ MISSED"),
+      );
+      console.log(`  login page interactive                ${s(m("interactive"))}`);
       const split = ownFiles
         ? ` (${kb(m("bytes") - m("prefetched"))} the login page's own, ${kb(m("prefetched"))} later pages prefetched)`
         : "";
@@ -322,6 +370,7 @@ async function main() {
         `  GETs sent twice while signing in     ${repeated.length ? repeated.join(", ") : "none"}\n`,
       );
     }
+    await lighthouseFigures(base, executablePath);
   } finally {
     await browser.close();
     await new Promise((done) => server.close(done));

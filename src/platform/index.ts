@@ -15,6 +15,7 @@ import { BrowserUpi, type Upi } from "./upi";
 import { BrowserImagePicker, type ImagePicker } from "./imagePicker";
 import { StyledQr, type Qr } from "./qr";
 import { BrowserShare, type Share } from "./share";
+import { BrowserPaintTiming, type PaintTiming } from "./paintTiming";
 
 export interface Platform {
   http: Http;
@@ -34,6 +35,7 @@ export interface Platform {
   imagePicker: ImagePicker;
   qr: Qr;
   share: Share;
+  paintTiming: PaintTiming;
 }
 
 /** Wired by start-up (and by the test set-up with fakes); everything else reads it here. */
@@ -55,6 +57,7 @@ export const platform: Platform = {
   imagePicker: new BrowserImagePicker(),
   qr: new StyledQr(),
   share: new BrowserShare(),
+  paintTiming: new BrowserPaintTiming(),
 };
 
 export function setPlatform(parts: Partial<Platform>): void {
@@ -79,3 +82,4 @@ export { UpiFailure, UPI_FAILURE_MESSAGES } from "./upi";
 export type { ImagePicker, ImageSource } from "./imagePicker";
 export type { Qr, QrOptions } from "./qr";
 export type { Share, ShareOutcome } from "./share";
+export type { PaintTiming } from "./paintTiming";

@@ -16,6 +16,7 @@ import { FakeUpi } from "./FakeUpi";
 import { FakeImagePicker } from "./FakeImagePicker";
 import { FakeQr } from "./FakeQr";
 import { FakeShare } from "./FakeShare";
+import { FakePaintTiming } from "./FakePaintTiming";
 
 export {
   FakeHttp,
@@ -29,7 +30,7 @@ export {
 };
 export type { FakeReply } from "./FakeHttp";
 export { FakeImageCache };
-export { FakeConnectivity, FakeAppExit, FakeSound, FakeShare };
+export { FakeConnectivity, FakeAppExit, FakeSound, FakeShare, FakePaintTiming };
 export { FakeLocalNotifications, FakeUpi, FakeImagePicker, FakeQr };
 export type { FakeUpiOutcome } from "./FakeUpi";
 export type { ShownNotification } from "./FakeLocalNotifications";
@@ -54,6 +55,7 @@ export function installFakes() {
     imagePicker: new FakeImagePicker(),
     qr: new FakeQr(),
     share: new FakeShare(),
+    paintTiming: new FakePaintTiming(),
   };
   setPlatform(fakes);
   return fakes;

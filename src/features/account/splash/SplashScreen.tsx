@@ -12,7 +12,7 @@ export function SplashScreen() {
   return (
     <div className={styles.page} data-look={gifPath.startsWith("assets/gif/dark/") ? "dark" : "light"}>
       {/* Its first frame stays underneath until the animation has loaded, so nothing flashes. */}
-      <SplashPicture tileClass={styles.tile} markClass={styles.mark} />
+      <SplashPicture lightClass={styles.light} darkClass={styles.dark} />
       <img
         className={gifShown ? styles.animation : `${styles.animation} ${styles.loading}`}
         src={gifPath}

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../../core/navigation";
 import { MaintenanceResponse } from "../../../core/records/MaintenanceResponse";
 import { registry } from "../../../core/registry/registry";
-import { FakeStore } from "../../../platform/fakes";
+import { platform } from "../../../platform";
+import { FakePaintTiming, FakeStore } from "../../../platform/fakes";
 import type { StoredValue } from "../../../platform";
 import { SPLASH_DELAY_MS, SplashScreenController } from "./SplashScreenController";
 
@@ -51,5 +52,41 @@ describe("SplashScreenController", () => {
     expect(registry.isRegistered(SplashScreenController)).toBe(false);
     await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS * 2);
     expect(appNavigator.names).toEqual(["/maintainance"]);
+  });
+
+  describe("counts the delay from the splash's first paint", () => {
+    const paint = () => platform.paintTiming as FakePaintTiming;
+
+    it.each<[string, number, number]>([
+      ["painted 2 s before the script started", 2000, SPLASH_DELAY_MS - 2000],
+      ["painted longer ago than the delay", SPLASH_DELAY_MS + 3000, 0],
+      ["a paint time read on another clock, seemingly in the future", -400, SPLASH_DELAY_MS],
+      ["painted just now", 0, SPLASH_DELAY_MS],
+    ])("%s", async (_, msAgo, wait) => {
+      startSplash({ language: 0 });
+      paint().painted(msAgo);
+      if (wait > 0) {
+        await vi.advanceTimersByTimeAsync(wait - 1);
+        expect(appNavigator.names).toEqual(["/"]);
+      }
+      await vi.advanceTimersByTimeAsync(1);
+      expect(appNavigator.names).toEqual(["/login"]);
+    });
+
+    it("waits the full delay when no paint is reported, and decides once when it comes late", async () => {
+      startSplash({ language: 0 });
+      await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+      expect(appNavigator.names).toEqual(["/login"]);
+      expect(paint().isWaiting).toBe(false);
+    });
+
+    it("stops waiting for the paint when the splash leaves early", async () => {
+      startSplash({});
+      appNavigator.replaceAll("/maintainance", MaintenanceResponse.fromJson({}));
+      expect(paint().isWaiting).toBe(false);
+      paint().painted(100);
+      await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS * 2);
+      expect(appNavigator.names).toEqual(["/maintainance"]);
+    });
   });
 });

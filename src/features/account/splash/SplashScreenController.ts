@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "../../../platform";
+import { platform, type KeyValueStore } from "../../../platform";
 import { appNavigator } from "../../../core/navigation";
 
 export const SPLASH_DELAY_MS = 5400;
@@ -6,6 +6,7 @@ export const SPLASH_DELAY_MS = 5400;
 /** Decides, once per start of the app, where the splash page leads. */
 export class SplashScreenController {
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private stopWaitingForPaint: () => void = () => {};
 
   constructor(readonly storage: KeyValueStore) {}
 
@@ -15,10 +16,19 @@ export class SplashScreenController {
 
   navigateAfterDelay(): Promise<void> {
     return new Promise((resolve, reject) => {
-      this.timer = setTimeout(() => {
+      const decide = () => {
         this.timer = null;
+        this.stopWaitingForPaint();
         this.navigateBasedOnConditions().then(resolve, reject);
-      }, SPLASH_DELAY_MS);
+      };
+      this.timer = setTimeout(decide, SPLASH_DELAY_MS);
+      // On a slow link the splash is on screen long before this script runs: the player's wait is
+      // counted from its paint. Never longer than from now, whatever clock the paint was read on.
+      this.stopWaitingForPaint = platform.paintTiming.onFirstContentfulPaint((msAgo) => {
+        if (this.timer === null) return;
+        clearTimeout(this.timer);
+        this.timer = setTimeout(decide, Math.min(SPLASH_DELAY_MS, Math.max(0, SPLASH_DELAY_MS - msAgo)));
+      });
     });
   }
 
@@ -32,6 +42,7 @@ export class SplashScreenController {
 
   /** Leaving the splash early (e.g. for the maintenance page) cancels the pending decision. */
   onClose(): void {
+    this.stopWaitingForPaint();
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
   }
