@@ -17,9 +17,15 @@ export class UserController {
   readonly upiController = new TextEditingController();
   readonly upiFocusNode = new FocusNode();
   readonly nextFocusNode = new FocusNode();
+  /** Loads asked so far, and the latest of them whose record is in `user`. */
+  private loadsAsked = 0;
+  private loadShown = 0;
 
   constructor() {
-    makeAutoObservable<UserController, "storage" | "upiFocusNode" | "nextFocusNode">(
+    makeAutoObservable<
+      UserController,
+      "storage" | "upiFocusNode" | "nextFocusNode" | "loadsAsked" | "loadShown"
+    >(
       this,
       {
         user: observableRef,
@@ -27,6 +33,8 @@ export class UserController {
         upiController: false,
         upiFocusNode: false,
         nextFocusNode: false,
+        loadsAsked: false,
+        loadShown: false,
       },
       { autoBind: true },
     );
@@ -38,9 +46,13 @@ export class UserController {
   }
 
   private async load(id: string): Promise<void> {
+    const asked = ++this.loadsAsked;
     try {
       const response = await ApiProvider.request(RequestType.GET, `app/users/get/${pathSegment(id)}`);
       const record = UserModel.fromBody(decodeJson(response.body));
+      // A reply that comes late may predate a deposit that a later load already shows.
+      if (asked < this.loadShown) return;
+      this.loadShown = asked;
       runInAction(() => (this.user = record));
     } catch (error) {
       catchMatcher(error);
