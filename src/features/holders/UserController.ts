@@ -76,16 +76,19 @@ export class UserController {
     }
   }
 
-  async updateUser(): Promise<void> {
+  /** True when the server took the new number. */
+  async updateUser(): Promise<boolean> {
     const id = this.userId();
-    if (!id) return;
+    if (!id) return false;
     this.isLoading = true;
+    let saved = false;
     try {
       const response = await ApiProvider.request(RequestType.PUT, "app/users/update", {
         id,
         upi_number: this.upiController.text,
       });
       if (response.statusCode === 200) {
+        saved = true;
         this.upiController.clear();
         notices.show({ title: "Updated", message: "UPI updated", tone: "success" });
         void this.fetchUserData();
@@ -96,6 +99,7 @@ export class UserController {
     } finally {
       runInAction(() => (this.isLoading = false));
     }
+    return saved;
   }
 
   /** Puts a record in place without a fetch (a switch's new position, or the one it had before). */
