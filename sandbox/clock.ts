@@ -15,6 +15,14 @@ export interface ScenarioClock {
 
 const ZONE = /(Z|([+-])(\d{2}):?(\d{2}))$/i;
 
+/** India time, minutes east of UTC: the operator's own wall clock. */
+export const OPERATOR_OFFSET_MINUTES = 330;
+
+/** The operator's wall clock at the scenario's moment: the zone the scenario names, else India's. */
+export function operatorClock(clock: ScenarioClock): ScenarioClock {
+  return { now: clock.now, offsetMinutes: clock.offsetMinutes ?? OPERATOR_OFFSET_MINUTES };
+}
+
 export function clockFor(pinned: string | undefined): ScenarioClock {
   if (pinned === undefined) return { now: new Date(), offsetMinutes: null };
   const ms = Date.parse(pinned);

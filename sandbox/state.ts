@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import { readFileSync } from "node:fs";
 import {
   clockFor,
+  operatorClock,
   resolveDate,
   resolveTimeOfDay,
   ScenarioError,
@@ -182,9 +183,11 @@ function resolveSettings(source: JsonObject, clock: ScenarioClock): SettingsBody
   if (!isObject(settings)) throw new ScenarioError(`"settings" must be an object`);
   const data = settings["data"];
   if (isObject(data)) {
+    // On the clock the withdrawal route tests them by, whatever zone the host runs in.
+    const operator = operatorClock(clock);
     for (const key of ["withdraw_open", "withdraw_close"]) {
       const value = data[key];
-      if (typeof value === "string") data[key] = resolveTimeOfDay(value, clock);
+      if (typeof value === "string") data[key] = resolveTimeOfDay(value, operator);
     }
   }
   return settings;

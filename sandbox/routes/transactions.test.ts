@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from "fastify";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { readFileSync } from "node:fs";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildSandbox } from "../app";
 
 const USER = "7e5700000000000000000001"; // 10000 points
@@ -130,6 +131,79 @@ describe("POST app/transaction/create", () => {
     expect((await create(body)).statusCode).toBe(401);
     const anonymous = await app.inject({ method: "GET", url: `/api/v1/app/transaction/get?user_id=${USER}` });
     expect(anonymous.statusCode).toBe(401);
+  });
+});
+
+describe("a UPI payment record", () => {
+  const record = (ids: string, status = "success") =>
+    create(
+      `{"user_id":"${USER}","type":"mobile",${ids}"amount":500,"transfer_type":"auto","note":"deposit done","status":"${status}"}`,
+    );
+
+  it.each([
+    ["the same transaction id", `"tax_id":"T1","ref_id":"R9",`, "success"],
+    ["the same reference", `"tax_id":"T9","ref_id":"R1",`, "success"],
+    ["the same ids, sent as a failure", `"tax_id":"T1","ref_id":"R1",`, "failure"],
+  ])("with %s as a recorded success is refused with 409 and credits nothing", async (_, ids, status) => {
+    expect((await record(`"tax_id":"T1","ref_id":"R1",`)).statusCode).toBe(200);
+    const count = app.sandboxState.transactions.length;
+    const again = await record(ids, status);
+    expect(again.statusCode).toBe(409);
+    expect(again.json()).toEqual({ message: "This payment is already recorded" });
+    expect(wallet()).toBe(10500);
+    expect(app.sandboxState.transactions).toHaveLength(count);
+  });
+
+  it("is taken when only a failed one carried its ids, or the ids are new", async () => {
+    expect((await record(`"tax_id":"T1","ref_id":"R1",`, "failure")).statusCode).toBe(200);
+    expect((await record(`"tax_id":"T1","ref_id":"R1",`)).statusCode).toBe(200);
+    // Records without ids (a payment app that gave none) never clash.
+    expect((await record("")).statusCode).toBe(200);
+    expect((await record("")).statusCode).toBe(200);
+    expect(wallet()).toBe(11500);
+  });
+});
+
+describe("the withdrawal hours", () => {
+  const testScenario = () =>
+    JSON.parse(readFileSync(new URL("../scenarios/test.json", import.meta.url), "utf8")) as {
+      now?: string;
+      settings: { data: Record<string, unknown> };
+    };
+  // 10:00 in India is 23:30 of the day before in New York.
+  const INDIA_TEN = new Date("2026-12-21T10:00:00+05:30");
+
+  beforeEach(() => {
+    vi.stubEnv("TZ", "America/New_York");
+    vi.useFakeTimers({ toFake: ["Date"], now: INDIA_TEN });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllEnvs();
+  });
+
+  it.each([
+    ["on India time when the scenario names no zone", undefined, "09:00", "18:00", 200],
+    ["on India time, relative hours too", undefined, "-1h", "+1h", 200],
+    ["on India time, refused outside them", undefined, "11:00", "18:00", 400],
+    ["on the zone the scenario's moment names", "2026-12-21T10:00:00-05:00", "09:00", "18:00", 200],
+    ["on that zone, refused outside them", "2026-12-21T20:00:00-05:00", "09:00", "18:00", 400],
+  ])("are tested %s, not on the host's clock", async (_, now, open, close, status) => {
+    const scenario = testScenario();
+    delete scenario.now;
+    if (now) scenario.now = now;
+    Object.assign(scenario.settings.data, { withdraw_open: open, withdraw_close: close });
+    const loaded = await app.inject({
+      method: "POST",
+      url: "/__sandbox/scenario",
+      payload: { state: scenario },
+    });
+    expect(loaded.statusCode).toBe(200);
+    for (const user of app.sandboxState.users) user.tokens.push(`token-${user._id}`);
+    const res = await create(
+      `{"user_id":"${USER}","type":"mobile","amount":600,"transfer_type":"withdrawl","note":""}`,
+    );
+    expect(res.statusCode).toBe(status);
   });
 });
 

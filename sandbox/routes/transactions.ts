@@ -2,6 +2,7 @@ import { isLosslessNumber, parse } from "lossless-json";
 import type { FastifyRequest } from "fastify";
 import { userForToken } from "../auth";
 import type { SandboxUser, TransactionRecord } from "../records";
+import { OPERATOR_OFFSET_MINUTES } from "../clock";
 import { currentTime, newId, type SandboxState } from "../state";
 import type { RoutePlugin } from "./RoutePlugin";
 
@@ -69,12 +70,22 @@ function minutesOf(text: unknown): number | null {
   return m ? Number(m[1]) * 60 + Number(m[2]) : null;
 }
 
-/** The scenario's wall clock, in its own zone (or the server's), as minutes of the day. */
+/** The operator's wall clock (the scenario's zone, else India time) as minutes of the day. */
 function minutesNow(state: SandboxState): number {
-  const now = currentTime(state);
-  if (state.utcOffsetMinutes === null) return now.getHours() * 60 + now.getMinutes();
-  const shifted = new Date(now.getTime() + state.utcOffsetMinutes * 60_000);
+  const offset = state.utcOffsetMinutes ?? OPERATOR_OFFSET_MINUTES;
+  const shifted = new Date(currentTime(state).getTime() + offset * 60_000);
   return shifted.getUTCHours() * 60 + shifted.getUTCMinutes();
+}
+
+/** A payment the operator has already credited: a success with the same transaction id or reference. */
+function alreadyCredited(state: SandboxState, fields: Record<string, unknown>): boolean {
+  const ids = [fields["tax_id"], fields["ref_id"]].filter((id) => typeof id === "string" && id !== "");
+  return state.transactions.some(
+    (t) =>
+      t.transfer_type === "auto" &&
+      t.status === "success" &&
+      (ids.includes(t.tax_id) || ids.includes(t.ref_id)),
+  );
 }
 
 /** Checks a transaction request and records it; approved ones move the wallet at once. */
@@ -91,6 +102,7 @@ export function createTransaction(
   if (kind === "auto") {
     status = fields["status"] === "success" ? "success" : fields["status"] === "failure" ? "failure" : "";
     if (status === "") throw new Refused(400, 'status must be "success" or "failure"');
+    if (alreadyCredited(state, fields)) throw new Refused(409, "This payment is already recorded");
     within(amount, limitsOf(state, "deposit"), "deposit");
   } else if (kind === "deposit") {
     if (proof === null) throw new Refused(400, "A deposit needs its payment screenshot as image");

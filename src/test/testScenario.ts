@@ -22,6 +22,12 @@ export const INACTIVE_PLAYER: TestPlayer = {
   mobile: "9000000002",
   token: "e2e-token-2",
 };
+/** Active, with 500 points and no UPI number ("-"). */
+export const NO_UPI_PLAYER: TestPlayer = {
+  id: "7e5700000000000000000005",
+  mobile: "9000000005",
+  token: "e2e-token-5",
+};
 
 /** What a device signed in as that player holds in its store. */
 export function signedInStore(player: TestPlayer = ACTIVE_PLAYER) {

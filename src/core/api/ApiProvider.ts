@@ -148,7 +148,7 @@ export class ApiProvider {
       contentType: "image/jpeg",
       data: file.data,
     }));
-    return platform.http.send({
+    return shareInFlightGet(platform.http, {
       method: "POST",
       url,
       headers: headers.map(([k, v]) => (k === "Content-Type" ? [k, "multipart/form-data"] : [k, v])),

@@ -95,3 +95,67 @@ describe("identical GETs in flight", () => {
     expect(fakeHttp().requests).toHaveLength(2);
   });
 });
+
+describe("a GET asked once a write has been answered", () => {
+  const USER = "app/users/get/u1";
+  const userRequests = () => fakeHttp().requestsTo(USER);
+  const screenshot = { image: { name: "proof.jpg", data: new Blob(["jpeg"]) } };
+  const writes: Array<[string, () => Promise<unknown>]> = [
+    ["a withdrawal", () => ApiProvider.request(RequestType.POST, "app/transaction/create", { amount: 600 })],
+    [
+      "a QR deposit (multipart)",
+      () =>
+        ApiProvider.request(
+          RequestType.POST,
+          "app/transaction/create",
+          { amount: 750 },
+          { files: screenshot },
+        ),
+    ],
+    ["a profile save", () => ApiProvider.request(RequestType.PUT, "app/users/update", { id: "u1" })],
+    ["a refused write", () => ApiProvider.request(RequestType.PATCH, "app/users/toggle/noti", {})],
+    ["a write whose connection broke", () => ApiProvider.request(RequestType.DELETE, "app/users/u1", {})],
+  ];
+
+  it.each(writes)("never joins a GET sent before %s was answered", async (_, write) => {
+    const early = heldReply();
+    fakeHttp()
+      .once(`GET ${USER}`, early.handler)
+      .on(`GET ${USER}`, { status: 200, body: { data: { wallet: 10750 } } })
+      .on("POST app/transaction/create", { status: 200, body: {} })
+      .on("PUT app/users/update", { status: 200, body: {} })
+      .on("PATCH app/users/toggle/noti", { status: 400, body: { message: "No" } })
+      .on("DELETE app/users/u1", () => Promise.reject(new Error("offline")));
+    const before = ApiProvider.request(RequestType.GET, USER);
+    await vi.waitFor(() => expect(userRequests()).toHaveLength(1));
+    await write().catch(() => undefined);
+
+    const after = ApiProvider.request(RequestType.GET, USER);
+    await vi.waitFor(() => expect(userRequests()).toHaveLength(2));
+    expect(JSON.parse((await after).body)).toEqual({ data: { wallet: 10750 } });
+    // The earlier caller still gets the reply it was waiting for.
+    early.release({ status: 200, body: { data: { wallet: 10000 } } });
+    expect(JSON.parse((await before).body)).toEqual({ data: { wallet: 10000 } });
+  });
+
+  it("still joins while the write is on its way, and GETs asked after its answer join each other", async () => {
+    const early = heldReply();
+    const withdrawal = heldReply();
+    fakeHttp()
+      .once(`GET ${USER}`, early.handler)
+      .on(`GET ${USER}`, { status: 200, body: { data: { wallet: 10750 } } })
+      .on("POST app/transaction/create", withdrawal.handler);
+    const calls = [ApiProvider.request(RequestType.GET, USER)];
+    await vi.waitFor(() => expect(userRequests()).toHaveLength(1));
+    const write = ApiProvider.request(RequestType.POST, "app/transaction/create", { amount: 600 });
+    await vi.waitFor(() => expect(fakeHttp().requestsTo("app/transaction/create")).toHaveLength(1));
+    calls.push(ApiProvider.request(RequestType.GET, USER));
+    withdrawal.release({ status: 200, body: {} });
+    await write;
+    calls.push(ApiProvider.request(RequestType.GET, USER), ApiProvider.request(RequestType.GET, USER));
+    early.release({ status: 200, body: { data: { wallet: 10000 } } });
+    const wallets = (await Promise.all(calls)).map((r) => (JSON.parse(r.body) as { data: unknown }).data);
+    expect(wallets).toEqual([{ wallet: 10000 }, { wallet: 10000 }, { wallet: 10750 }, { wallet: 10750 }]);
+    expect(userRequests()).toHaveLength(2);
+  });
+});

@@ -28,6 +28,13 @@ export const QRAddFundsScreen = observer(function QRAddFundsScreen({
 
   const upload = () => {
     if (funds.isUploading || !formKey.validate()) return;
+    const current = settings.settings?.data;
+    // Without them the amount was tested against no limits: nothing goes out, and they are asked again.
+    if (!current?.deposit || !current.merchantUpi || !current.merchantName) {
+      notices.show({ title: "Error", message: "Payment details are not available yet", tone: "error" });
+      if (!settings.isLoading) void settings.getSetting();
+      return;
+    }
     const amount = Number(funds.qrAmountController.text) || 0;
     if (amount > 0 && funds.screenshot) void funds.createQRTransaction(amount);
     else notices.show({ title: "Error", message: "Please enter a valid amount and select an image." });

@@ -46,7 +46,9 @@ export const WithdrawlScreen = observer(function WithdrawlScreen({
       ) : (
         <main className={styles.body}>
           <p className={styles.line}>Withdrawl open time: {shownTime(data?.withdrawOpen)}</p>
-          <p className={styles.line}>Withdrawl close time: {shownTime(data?.withdrawClose)}</p>
+          <p className={styles.line}>
+            Withdrawl close{"  "}time: {shownTime(data?.withdrawClose)}
+          </p>
           <OffDaysList offDays={data?.withdrawlOffDay} />
           <TextFormField
             label="Enter amount to withdraw"

@@ -79,6 +79,27 @@ describe("UserController", () => {
     expect(c.isLoading).toBe(false);
   });
 
+  it("a late reply to a fetch sent before the update never replaces the refreshed record", async () => {
+    let answerEarly: (() => void) | undefined;
+    fakeHttp()
+      .once(
+        GET,
+        () =>
+          new Promise((resolve) => (answerEarly = () => resolve({ status: 200, body: { data: userJson } }))),
+      )
+      .on("PUT app/users/update", { status: 200, body: { message: "ok" } })
+      .on(GET, { status: 200, body: { data: { ...userJson, upi_number: "ravi@okbank" } } });
+    const c = holder();
+    const early = c.fetchUserData();
+    c.upiController.setText("ravi@okbank");
+    await c.updateUser();
+    await vi.waitFor(() => expect(c.user?.upiNumber).toBe("ravi@okbank"));
+    answerEarly?.();
+    await early;
+    expect(c.user?.upiNumber).toBe("ravi@okbank");
+    expect(fakeHttp().requestsTo(`app/users/get/${ID}`)).toHaveLength(2);
+  });
+
   it.each([
     ["a refused update", 400, [{ title: "Bad Request" }]],
     ["a 201 reply", 201, []],

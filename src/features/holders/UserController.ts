@@ -17,9 +17,15 @@ export class UserController {
   readonly upiController = new TextEditingController();
   readonly upiFocusNode = new FocusNode();
   readonly nextFocusNode = new FocusNode();
+  /** Loads asked so far, and the latest of them whose record is in `user`. */
+  private loadsAsked = 0;
+  private loadShown = 0;
 
   constructor() {
-    makeAutoObservable<UserController, "storage" | "upiFocusNode" | "nextFocusNode">(
+    makeAutoObservable<
+      UserController,
+      "storage" | "upiFocusNode" | "nextFocusNode" | "loadsAsked" | "loadShown"
+    >(
       this,
       {
         user: observableRef,
@@ -27,6 +33,8 @@ export class UserController {
         upiController: false,
         upiFocusNode: false,
         nextFocusNode: false,
+        loadsAsked: false,
+        loadShown: false,
       },
       { autoBind: true },
     );
@@ -38,9 +46,13 @@ export class UserController {
   }
 
   private async load(id: string): Promise<void> {
+    const asked = ++this.loadsAsked;
     try {
       const response = await ApiProvider.request(RequestType.GET, `app/users/get/${pathSegment(id)}`);
       const record = UserModel.fromBody(decodeJson(response.body));
+      // A reply that comes late may predate a deposit that a later load already shows.
+      if (asked < this.loadShown) return;
+      this.loadShown = asked;
       runInAction(() => (this.user = record));
     } catch (error) {
       catchMatcher(error);
@@ -64,16 +76,19 @@ export class UserController {
     }
   }
 
-  async updateUser(): Promise<void> {
+  /** True when the server took the new number. */
+  async updateUser(): Promise<boolean> {
     const id = this.userId();
-    if (!id) return;
+    if (!id) return false;
     this.isLoading = true;
+    let saved = false;
     try {
       const response = await ApiProvider.request(RequestType.PUT, "app/users/update", {
         id,
         upi_number: this.upiController.text,
       });
       if (response.statusCode === 200) {
+        saved = true;
         this.upiController.clear();
         notices.show({ title: "Updated", message: "UPI updated", tone: "success" });
         void this.fetchUserData();
@@ -84,6 +99,7 @@ export class UserController {
     } finally {
       runInAction(() => (this.isLoading = false));
     }
+    return saved;
   }
 
   /** Puts a record in place without a fetch (a switch's new position, or the one it had before). */

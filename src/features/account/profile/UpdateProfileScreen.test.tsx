@@ -6,7 +6,7 @@ import { appNavigator, NavigatorView } from "../../../core/navigation";
 import { registry } from "../../../core/registry/registry";
 import { userJson } from "../../../test/fixtures";
 import { fakeHttp } from "../../../test/fakes";
-import { UserController } from "../../holders";
+import { FundsController, UserController } from "../../holders";
 import { UpdateProfileScreen } from "./UpdateProfileScreen";
 import { UserProfileScreen } from "./UserProfileScreen";
 import { validateMobileOrUPI } from "./validateMobileOrUPI";
@@ -85,5 +85,43 @@ describe("profile pages", () => {
     await waitFor(() => expect(field.value).toBe(""));
     act(() => void appNavigator.pop());
     await screen.findByText("asha@okbank");
+  });
+
+  it("a saved UPI number also reaches the funds page's copy, so the next withdrawal is sent", async () => {
+    // A small server: the record carries whatever UPI number was last saved.
+    let saved = "-";
+    fakeHttp()
+      .on(`GET app/users/get/${ID}`, () => ({
+        status: 200,
+        body: { data: { ...userJson, upi_number: saved } },
+      }))
+      .on("PUT app/users/update", (request) => {
+        saved = (JSON.parse(request.body ?? "{}") as { upi_number: string }).upi_number;
+        return { status: 200, body: { message: "ok" } };
+      })
+      .on("POST app/transaction/create", { status: 200, body: { message: "ok" } });
+    setPlatform({ keyValueStore: new FakeStore({ userId: ID }) });
+    appNavigator.setRoutes([
+      { name: "/dashboard", build: () => null },
+      { name: "/edit-profile", build: () => <UpdateProfileScreen /> },
+    ]);
+    const shell = appNavigator.start("/dashboard");
+    await registry.put(UserController, () => new UserController(), shell.key).fetchHomeUserData();
+    const funds = registry.put(FundsController, () => new FundsController(), shell.key);
+    await waitFor(() => expect(funds.ownUserController.user?.upiNumber).toBe("-"));
+    render(<NavigatorView />);
+
+    await act(() => funds.withdrawlReq(600));
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/dashboard", "/edit-profile"]);
+    fireEvent.change(screen.getByLabelText("UPI Number or Mobile Number"), {
+      target: { value: "asha@okbank" },
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Update" }));
+    await waitFor(() => expect(funds.ownUserController.user?.upiNumber).toBe("asha@okbank"));
+    act(() => void appNavigator.pop());
+
+    await act(() => funds.withdrawlReq(600));
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/dashboard"]);
+    expect(fakeHttp().requestsTo("app/transaction/create")).toHaveLength(1);
   });
 });

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { FormState, TextFormField } from "../../../core/forms";
 import { useController } from "../../../core/navigation";
 import { AppBar, CustomElevatedButton } from "../../../widgets";
-import { UserController } from "../../holders";
+import { UserController, saveProfileUpi } from "../../holders";
 import { validateMobileOrUPI } from "./validateMobileOrUPI";
 import styles from "./UpdateProfileScreen.module.css";
 import page from "../accountPage.module.css";
@@ -14,7 +14,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
   const [formKey] = useState(() => new FormState());
   const update = () => {
     if (controller.isLoading) return;
-    if (formKey.validate()) void controller.updateUser();
+    if (formKey.validate()) void saveProfileUpi(controller);
   };
 
   return (

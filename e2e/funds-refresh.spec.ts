@@ -1,0 +1,116 @@
+import type { Page } from "@playwright/test";
+import { test, expect, hooks, openPastSplash, type RecordedRequest } from "./fixtures";
+import { ACTIVE_PLAYER, NO_UPI_PLAYER, signedInStore, type TestPlayer } from "../src/test/testScenario";
+
+// Monday 10:00 in India: inside the scenario's withdrawal hours (09:00 to 18:00).
+const NOW = new Date("2026-12-21T10:00:00+05:30");
+// Long enough for the player to reach Submit on a slow host while the earlier reply is held.
+const HELD_MS = 8_000;
+
+async function openFunds(page: Page, player: TestPlayer, tab: string) {
+  await openPastSplash(page, signedInStore(player), NOW);
+  await hooks(page).push("/dashboard");
+  await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
+  await page.getByRole("button", { name: "Funds" }).click();
+  return switchTab(page, tab);
+}
+
+async function switchTab(page: Page, tab: string) {
+  await page.getByRole("tab", { name: tab }).click();
+  return page.getByRole("tabpanel", { name: tab });
+}
+
+const notice = (page: Page, title: string) =>
+  page.locator("[aria-live=assertive]").getByRole("alert").filter({ hasText: title });
+
+/** When the sandbox received it (its log has the time; the shared type leaves it out). */
+const arrival = (r: RecordedRequest | undefined) => Date.parse((r as { at?: string } | undefined)?.at ?? "");
+
+const isWithdrawal = (r: RecordedRequest) =>
+  r.path.endsWith("app/transaction/create") && (r.body ?? "").includes('"transfer_type":"withdrawl"');
+
+test("the refresh after a withdrawal shows the balance of then, not of a user reply sent before it", async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  const userPath = `app/users/get/${ACTIVE_PLAYER.id}`;
+  const qr = await openFunds(page, ACTIVE_PLAYER, "QR ADD Fund");
+  await expect(page.getByTestId("funds-wallet")).toHaveText("10000");
+
+  await qr.getByLabel("Enter amount").fill("750");
+  const chooser = page.waitForEvent("filechooser");
+  await qr.getByRole("button", { name: "Gallery" }).click();
+  await (
+    await chooser
+  ).setFiles({ name: "proof.jpg", mimeType: "image/jpeg", buffer: Buffer.from("jpeg bytes") });
+  // The record as it is now, held back: the server read it before the operator's approval below.
+  const before = await fetch(`${sandbox.url}/api/v1/${userPath}`, {
+    headers: { authorization: `Bearer ${ACTIVE_PLAYER.token}` },
+  });
+  await sandbox.next({
+    method: "GET",
+    path: userPath,
+    status: 200,
+    body: await before.json(),
+    delay: HELD_MS,
+  });
+  const earlier = (await sandbox.requestsTo(userPath)).length;
+  await qr.getByRole("button", { name: "Upload" }).click();
+  await expect.poll(async () => (await sandbox.requestsTo(userPath)).length).toBe(earlier + 1);
+  const held = (await sandbox.requestsTo(userPath))[earlier];
+
+  // The operator approves the deposit while that reply is on its way: 10750 from now on.
+  await fetch(`${sandbox.url}/__sandbox/transaction`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ status: "completed" }),
+  });
+  const withdraw = await switchTab(page, "Withdraw Fund");
+  await withdraw.getByLabel("Enter amount to withdraw").fill("600");
+  await withdraw.getByRole("button", { name: "Submit" }).click();
+  await expect(notice(page, "Withdrawl funds")).toBeVisible();
+
+  const log = await sandbox.requests();
+  const sent = log.findIndex(isWithdrawal);
+  expect(arrival(log[sent]) - arrival(held), "sent while the reply was held").toBeLessThan(HELD_MS);
+  // Its refresh asks the server again instead of waiting for the held reply.
+  await expect
+    .poll(
+      async () => (await sandbox.requests()).slice(sent + 1).filter((r) => r.path.endsWith(userPath)).length,
+    )
+    .toBe(1);
+  await expect(page.getByTestId("funds-wallet")).toHaveText("10750");
+  // The held reply lands at last (the deposit's own refresh ends with its notice) and changes nothing.
+  await expect(notice(page, "Add funds")).toBeVisible({ timeout: HELD_MS + 7_000 });
+  await expect(page.getByTestId("funds-wallet")).toHaveText("10750");
+  await page.getByRole("button", { name: "Home" }).click();
+  await expect(page.getByRole("button", { name: "₹10,750.00" })).toBeVisible();
+});
+
+test("after saving a UPI number in the profile editor, Submit sends the withdrawal", async ({
+  page,
+  sandbox,
+}) => {
+  const withdraw = await openFunds(page, NO_UPI_PLAYER, "Withdraw Fund");
+  await withdraw.getByLabel("Enter amount to withdraw").fill("500");
+  await withdraw.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByRole("heading", { name: "Update User Details" })).toBeVisible();
+  expect((await sandbox.requests()).filter(isWithdrawal)).toEqual([]);
+
+  await page.getByLabel("UPI Number or Mobile Number").fill("meera.k@okbank");
+  await page.getByRole("button", { name: "Update" }).click();
+  await expect(notice(page, "Updated")).toContainText("UPI updated");
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("heading", { name: "Update User Details" })).toBeHidden();
+
+  // Amount kept; this time it goes out.
+  await expect(withdraw.getByLabel("Enter amount to withdraw")).toHaveValue("500");
+  await withdraw.getByRole("button", { name: "Submit" }).click();
+  await expect(notice(page, "Withdrawl funds")).toContainText("Requested");
+  const sent = (await sandbox.requests()).filter(isWithdrawal);
+  expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([
+    { user_id: NO_UPI_PLAYER.id, type: "mobile", amount: 500, transfer_type: "withdrawl", note: "" },
+  ]);
+  expect(await hooks(page).routes()).not.toContain("/edit-profile");
+});

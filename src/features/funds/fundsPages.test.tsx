@@ -1,0 +1,98 @@
+import { describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { setPlatform } from "../../platform";
+import { FakeStore } from "../../platform/fakes";
+import { appNavigator, NavigatorView } from "../../core/navigation";
+import { registry } from "../../core/registry/registry";
+import { notices } from "../../core/feedback";
+import { settingsJson, userJson } from "../../test/fixtures";
+import { fakeHttp, fakeQr } from "../../test/fakes";
+import { FundsController, SettingsController, UserController } from "../holders";
+import { QRAddFundsScreen } from "./QRAddFundsScreen";
+import { WithdrawlScreen } from "./WithdrawlScreen";
+
+const ID = "65ab0c1d2e3f405162738495";
+const CREATE = "app/transaction/create";
+
+/** The shell's shared holders, the settings loaded or not, with one funds page open over them. */
+async function openPage(route: "/qrAddFunds" | "/Withdrawl", { settings = true } = {}) {
+  setPlatform({ keyValueStore: new FakeStore({ userId: ID }) });
+  fakeHttp()
+    .on(`GET app/users/get/${ID}`, { status: 200, body: { data: userJson } })
+    .on(
+      "GET app/setting/get",
+      settings ? { status: 200, body: settingsJson } : { status: 500, body: { message: "down" } },
+    )
+    .on(`POST ${CREATE}`, { status: 200, body: { message: "ok" } });
+  appNavigator.setRoutes([
+    { name: "/dashboard", build: () => null },
+    { name: "/qrAddFunds", build: () => <QRAddFundsScreen /> },
+    { name: "/Withdrawl", build: () => <WithdrawlScreen /> },
+  ]);
+  const shell = appNavigator.start("/dashboard");
+  const shared = registry.put(SettingsController, () => new SettingsController(), shell.key);
+  await shared.getSetting();
+  await registry.put(UserController, () => new UserController(), shell.key).fetchHomeUserData();
+  const funds = registry.put(FundsController, () => new FundsController(), shell.key);
+  await waitFor(() => expect(funds.ownUserController.user).not.toBeNull());
+  render(<NavigatorView />);
+  act(() => void appNavigator.push(route));
+  return funds;
+}
+
+const settingsFetches = () => fakeHttp().requestsTo("app/setting/get").length;
+
+describe("the QR deposit page", () => {
+  it("carries a payment link that names no amount", async () => {
+    await openPage("/qrAddFunds");
+    await waitFor(() => expect(fakeQr().drawn).toHaveLength(1));
+    const link = fakeQr().drawn[0]?.data ?? "";
+    expect(link).toBe(
+      "upi://pay?pa=zorvane@bank&pn=Zorvane Pay&tr=&cu=INR&mc=0000&mode=02&purpose=00&tn=Deposite&tr=",
+    );
+    // The payer types what they send; a fixed amount in the code would ask for the wrong sum.
+    expect(link).not.toMatch(/[?&]am=/);
+  });
+
+  it.each([
+    ["with the settings", true, { title: "Add funds", message: "Requested", tone: "success" }, 1],
+    [
+      "without the settings",
+      false,
+      { title: "Error", message: "Payment details are not available yet", tone: "error" },
+      0,
+    ],
+  ])(
+    "%s, an upload with amount and screenshot is sent only if its limits can be tested",
+    async (_, loaded, notice, sent) => {
+      await openPage("/qrAddFunds", { settings: loaded });
+      fireEvent.change(screen.getByLabelText("Enter amount"), { target: { value: "750" } });
+      fireEvent.click(screen.getByRole("button", { name: "Gallery" }));
+      await screen.findByRole("img", { name: "Payment screenshot" });
+      const fetched = settingsFetches();
+      fireEvent.click(screen.getByRole("button", { name: "Upload" }));
+      await waitFor(() => expect(notices.items).toHaveLength(1));
+      expect(notices.items).toMatchObject([notice]);
+      expect(fakeHttp().requestsTo(CREATE)).toHaveLength(sent);
+      // Without them the settings are fetched again, so a later tap can go through.
+      expect(settingsFetches()).toBe(fetched + 1 - sent);
+    },
+  );
+});
+
+describe("the withdrawal page", () => {
+  it("names the hours as the operator's texts have them", async () => {
+    await openPage("/Withdrawl");
+    const lines = [...document.querySelectorAll("p")].map((p) => p.textContent);
+    expect(lines).toContain("Withdrawl open time: 09:00 AM");
+    expect(lines).toContain("Withdrawl close  time: 06:00 PM");
+  });
+
+  it("tells an empty amount once", async () => {
+    await openPage("/Withdrawl");
+    fireEvent.click(screen.getByRole("button", { name: "Submit" }));
+    await screen.findByRole("alert");
+    expect(screen.getAllByText("Please enter an amount")).toHaveLength(1);
+    expect(fakeHttp().requestsTo(CREATE)).toEqual([]);
+  });
+});
