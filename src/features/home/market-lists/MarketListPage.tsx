@@ -57,7 +57,7 @@ export const MarketListPage = observer(function MarketListPage({
           </>
         }
       />
-      <PullToRefresh onRefresh={() => controller.fetchData()} className={styles.refresh}>
+      <PullToRefresh onRefresh={() => controller.refresh()} className={styles.refresh}>
         <div className={styles.column}>
           <section className={styles.rates} aria-label={tr(kind.rateTitle)}>
             <h2 className={styles.rateTitle}>{tr(kind.rateTitle)}</h2>
