@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../core/i18n";
 import { appNavigator } from "../../../core/navigation";
-import { AppBar, BusyIndicator, PullToRefresh } from "../../../widgets";
+import { AppBar, balanceText, BusyIndicator, PullToRefresh } from "../../../widgets";
 import { RateTile } from "../../../widgets/rates/RateTile";
 import { rateValue } from "../../../widgets/rates/rateValue";
 import type { KindHomeController } from "./KindHomeController";
@@ -52,7 +52,7 @@ export const MarketListPage = observer(function MarketListPage({
               </svg>
             </button>
             <span className={styles.balance} data-testid="wallet-balance">
-              {user ? String(user.wallet) : ""}
+              {balanceText(user?.wallet)}
             </span>
           </>
         }

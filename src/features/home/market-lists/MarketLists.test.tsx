@@ -146,6 +146,7 @@ describe("the starline list", () => {
 
   it("fetches the user record on the pull down that its refusal asks for, and then plays", async () => {
     await openList("starline", { userHeld: false });
+    expect(screen.getByTestId("wallet-balance").textContent).toBe("—");
     fireEvent.click(within(row("Star Later")).getByRole("button", { name: "Play" }));
     expect(lastNotice()).toEqual(["Account not loaded", "Pull down to refresh"]);
     expect(appNavigator.top?.name).toBe("/starlineMarketList");
