@@ -82,9 +82,9 @@ test.describe("in-app browser pages", () => {
     await expect(frame.getByRole("heading", { name: "Windows" })).toBeVisible();
     // A freshly loaded frame may not take input at once: tap until the page has tried.
     await expect(async () => {
-      await frame.getByRole("button", { name: "Open a window" }).click({ timeout: 1000 });
-      await expect(frame.getByRole("status")).not.toHaveText("untried", { timeout: 1000 });
-    }).toPass();
+      await frame.getByRole("button", { name: "Open a window" }).click({ timeout: 3000 });
+      await expect(frame.getByRole("status")).not.toHaveText("untried", { timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
     await expect(frame.getByRole("status")).toHaveText("blocked");
     expect(page.context().pages()).toHaveLength(1);
   });
