@@ -25,10 +25,11 @@ export function isWebAddress(text: string): boolean {
 }
 
 /**
- * The frame's own tokens: scripts, forms and pop-ups work, but never same-origin rights, so no page
- * shown can reach the app's storage, cookies or document, and it cannot navigate the app away.
+ * The frame's own tokens: scripts and forms work, but never same-origin rights, so no page shown can
+ * reach the app's storage, cookies or document, and it cannot navigate the app away. No pop-ups
+ * either: a framed page opens no window of its own and cannot hand a link to another app.
  */
-export const FRAME_SANDBOX = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
+export const FRAME_SANDBOX = "allow-scripts allow-forms";
 
 /**
  * Drives an `<iframe>`. A framed page of another site tells its parent only that it has loaded, so

@@ -15,3 +15,4 @@ export { BusyIndicator } from "../core/feedback/BusyIndicator";
 export { LineIcon } from "./LineIcon";
 export { useEndlessAnimations } from "./useEndlessAnimations";
 export type { EndlessAnimation } from "./useEndlessAnimations";
+export { balanceText } from "./balanceText";

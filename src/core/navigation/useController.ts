@@ -3,9 +3,16 @@ import { useRouteEntry } from "./RouteContext";
 
 /**
  * The screen's state holder: the registered instance when there is one, else a new one owned by
- * this screen's route entry (released when the entry leaves the stack, not on unmount).
+ * this screen's route entry (released when the entry leaves the stack, not on unmount). With
+ * `perEntry`, the entry always gets its own, so the same page twice on the stack shares nothing.
  */
-export function useController<T>(type: HolderType<T>, factory: () => T): T {
+export function useController<T>(
+  type: HolderType<T>,
+  factory: () => T,
+  options: { perEntry?: boolean } = {},
+): T {
   const entry = useRouteEntry();
-  return registry.put(type, factory, entry.key);
+  return options.perEntry
+    ? registry.putOwn(type, factory, entry.key)
+    : registry.put(type, factory, entry.key);
 }

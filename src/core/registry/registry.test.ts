@@ -124,4 +124,27 @@ describe("Registry", () => {
     expect(second).not.toBe(first);
     expect(registry.ownerOf(A)).toBe("p2");
   });
+
+  it("gives every owner its own holder with putOwn, beside the shared one, and closes it with the owner", () => {
+    events.length = 0;
+    const registry = new Registry();
+    const shared = registry.put(A, () => new A("shared"), "page1");
+    const first = registry.putOwn(A, () => new A("own1"), "page1");
+    const second = registry.putOwn(A, () => new A("own2"), "page2");
+    expect(registry.putOwn(A, () => new A("again"), "page2")).toBe(second);
+    expect(new Set([shared, first, second]).size).toBe(3);
+    expect(registry.find(A)).toBe(shared);
+    expect(registry.find(A, "page1")).toBe(first);
+    expect(registry.find(A, "page2")).toBe(second);
+    expect(() => registry.find(B, "page1")).toThrow("B is not registered");
+
+    registry.put(B, () => new B("b"), "page2");
+    registry.releaseOwnedBy("page2");
+    expect(events).toEqual(["init shared", "init own1", "init own2", "init b", "close b", "close own2"]);
+    expect(() => registry.find(A, "page2")).toThrow("A is not registered");
+    expect(registry.find(A, "page1")).toBe(first);
+    expect(registry.putOwn(A, () => new A("own3"), "page2")).not.toBe(second);
+    registry.releaseOwnedBy("page1");
+    expect(events.slice(-2)).toEqual(["close own1", "close shared"]);
+  });
 });

@@ -19,6 +19,8 @@ interface Entry {
  */
 export class Registry {
   private readonly entries = new Map<HolderType<unknown>, Entry>();
+  /** Holders of which every owner has its own, by owner. */
+  private readonly perOwner = new Map<string, Map<HolderType<unknown>, Entry>>();
   private seq = 0;
   private currentOwner: string | null = null;
 
@@ -34,6 +36,24 @@ export class Registry {
     return instance;
   }
 
+  /**
+   * The owner's own holder of `type`, built on its first call whatever else is registered: for a
+   * page that may stand on the stack more than once, each copy with its own state.
+   */
+  putOwn<T>(type: HolderType<T>, factory: () => T, owner: string): T {
+    let own = this.perOwner.get(owner);
+    const existing = own?.get(type);
+    if (existing) return existing.instance as T;
+    const instance = this.withOwner(owner, factory);
+    own = this.perOwner.get(owner) ?? new Map();
+    const raced = own.get(type);
+    if (raced) return raced.instance as T;
+    own.set(type, { instance, owner, permanent: false, seq: ++this.seq });
+    this.perOwner.set(owner, own);
+    this.withOwner(owner, () => (instance as Lifecycle).onInit?.());
+    return instance;
+  }
+
   /** Services that live as long as the app. */
   putPermanent<T>(type: HolderType<T>, factory: () => T): T {
     const existing = this.entries.get(type);
@@ -44,8 +64,9 @@ export class Registry {
     return instance;
   }
 
-  find<T>(type: HolderType<T>): T {
-    const entry = this.entries.get(type);
+  /** The registered holder of `type`; with `owner`, that owner's own one (`putOwn`). */
+  find<T>(type: HolderType<T>, owner?: string): T {
+    const entry = owner === undefined ? this.entries.get(type) : this.perOwner.get(owner)?.get(type);
     if (!entry) throw new Error(`${type.name} is not registered`);
     return entry.instance as T;
   }
@@ -67,16 +88,18 @@ export class Registry {
   }
 
   releaseOwnedBy(owner: string): void {
-    const owned = [...this.entries.entries()]
-      .filter(([, e]) => e.owner === owner && !e.permanent)
-      .sort(([, a], [, b]) => b.seq - a.seq);
-    for (const [type] of owned) this.entries.delete(type);
-    for (const [, entry] of owned) closeQuietly(entry.instance);
+    const shared = [...this.entries.entries()].filter(([, e]) => e.owner === owner && !e.permanent);
+    for (const [type] of shared) this.entries.delete(type);
+    const own = [...(this.perOwner.get(owner)?.values() ?? [])];
+    this.perOwner.delete(owner);
+    const closing = [...shared.map(([, e]) => e), ...own].sort((a, b) => b.seq - a.seq);
+    for (const entry of closing) closeQuietly(entry.instance);
   }
 
   /** Everything, services included (tests only). */
   reset(): void {
     this.entries.clear();
+    this.perOwner.clear();
     this.currentOwner = null;
   }
 

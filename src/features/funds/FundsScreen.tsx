@@ -1,7 +1,7 @@
 import { useRef, useState, type ComponentType } from "react";
 import { observer } from "mobx-react-lite";
 import { useController } from "../../core/navigation";
-import { AppBar } from "../../widgets";
+import { AppBar, balanceText } from "../../widgets";
 import { FundsController, SettingsController, UserController } from "../holders";
 import { FundsIcon, type FundsIconName } from "./FundsIcon";
 import { QRAddFundsScreen } from "./QRAddFundsScreen";
@@ -51,7 +51,7 @@ export const FundsScreen = observer(function FundsScreen() {
             actions={
               <span className={styles.wallet} aria-label="Wallet balance">
                 <FundsIcon name="wallet" />
-                <span data-testid="funds-wallet">{funds.ownUserController.user?.wallet ?? ""}</span>
+                <span data-testid="funds-wallet">{balanceText(funds.ownUserController.user?.wallet)}</span>
               </span>
             }
           />

@@ -96,20 +96,21 @@ describe("game rate lists", () => {
     ["no data", SettingsModel.fromJson({})],
     ["no rates", SettingsModel.fromJson({ data: {} })],
     ["no details of the kind", SettingsModel.fromJson({ data: { rates: { main: null } } })],
-  ])("draws every row with empty rates when the settings have %s", (_case, incomplete) => {
+  ])("draws every row with a dash for each rate when the settings have %s", (_case, incomplete) => {
     expect(rows(<GAlidshawarGameRate settings={incomplete} />)).toEqual([
-      ["Left Digit", " ₹ =  ₹"],
-      ["Double Digit", " ₹ =  ₹"],
-      ["Righ Digit", " ₹ =  ₹"],
+      ["Left Digit", "- ₹ = - ₹"],
+      ["Double Digit", "- ₹ = - ₹"],
+      ["Righ Digit", "- ₹ = - ₹"],
     ]);
   });
 
   it("keeps the rates the server did send when others are missing", () => {
     const partial = SettingsModel.fromJson({
-      data: { rates: { main: { single_digit_2: "95", jodi_digit_1: "10" } } },
+      data: { rates: { main: { single_digit_2: "95", jodi_digit_1: "10", even_odd_digit_1: "" } } },
     });
     const shown = rows(<MainLineGameRate settings={partial} />);
-    expect(shown[0]).toEqual(["Sinlge Digit", " ₹ = 95 ₹"]);
-    expect(shown[1]).toEqual(["Double Digit", "10 ₹ =  ₹"]);
+    expect(shown[0]).toEqual(["Sinlge Digit", "- ₹ = 95 ₹"]);
+    expect(shown[1]).toEqual(["Double Digit", "10 ₹ = - ₹"]);
+    expect(shown[2]).toEqual(["Even Odd", "- ₹ = - ₹"]);
   });
 });

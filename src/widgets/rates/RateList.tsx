@@ -19,7 +19,7 @@ export interface RateListProps {
 
 /**
  * The rate rows of one market kind. Settings that lack the kind or a rate still draw every row, with
- * the missing rate as empty text, so an incomplete reply never blanks the page.
+ * the missing rate as "-", so an incomplete reply never blanks the page.
  */
 export function RateList({ settings, kind, rows }: RateListProps) {
   const details = settings?.data?.rates?.[kind] ?? null;

@@ -21,6 +21,7 @@ import {
   sentBets,
   serveBids,
   settingsWithBetting,
+  USER_PATH,
 } from "../../../test/bidTestServer";
 import type { BidScreenProps } from "./ManualBidScreen";
 
@@ -269,5 +270,14 @@ describe.each(screens.slice(0, 4))("%s session box", (_, Screen) => {
     await act(async () => release());
     await waitFor(() => expect([...session().options].map((o) => o.value)).toEqual(["open", "close"]));
     expect(session().value).toBe("open");
+  });
+});
+
+describe("the bid screen's wallet", () => {
+  it("reads a dash while the user record could not be loaded", async () => {
+    serveBids();
+    fakeHttp().on(USER_PATH, { status: 500, body: { message: "Busy" } });
+    await open(MSingleDigitScreen);
+    expect(screen.getByTestId("wallet-balance").textContent).toBe("—");
   });
 });

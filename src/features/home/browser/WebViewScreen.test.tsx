@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { appNavigator } from "../../../core/navigation";
 import { registry } from "../../../core/registry/registry";
 import { isWebAddress } from "../../../platform/webView";
@@ -44,7 +44,7 @@ describe("in-app browser addresses", () => {
     appNavigator.push("/webViewScreen", "javascript:alert(document.cookie)");
     expect((await screen.findByRole("alert")).textContent).toBe("Cannot open this link");
     expect(document.querySelector("iframe")).toBeNull();
-    expect(registry.find(WebViewController).webViewController).toBeNull();
+    expect(registry.find(WebViewController, appNavigator.top?.key).webViewController).toBeNull();
   });
 
   it("frames a web page without same-origin rights", async () => {
@@ -56,8 +56,27 @@ describe("in-app browser addresses", () => {
     expect(frame?.getAttribute("sandbox")?.split(" ")).toContain("allow-scripts");
     expect(frame?.getAttribute("sandbox")).not.toContain("allow-same-origin");
     expect(frame?.getAttribute("sandbox")).not.toContain("allow-top-navigation");
+    // A framed page may neither open a window nor hand a link to another app.
+    expect(frame?.getAttribute("sandbox")).not.toContain("allow-popups");
     expect(screen.getByRole("heading").textContent).toBe("example.org/help");
     for (const name of ["Go back", "Go forward", "Reload"])
       expect(screen.getByRole("button", { name })).toBeTruthy();
+  });
+
+  it("gives each browser page on the stack its own address, also after the top one leaves", async () => {
+    showPage("/dashboard", () => null);
+    appNavigator.setRoutes([{ name: "/webViewScreen", build: () => <WebViewScreen /> }]);
+    const shownTitle = () => document.querySelector("[data-route]:not([hidden]) h1")?.textContent;
+    act(() => void appNavigator.push("/webViewScreen", "https://www.example.org/privacy"));
+    await screen.findByRole("heading", { name: "example.org/privacy" });
+    act(() => void appNavigator.push("/webViewScreen", "https://example.org/starline"));
+    await screen.findByRole("heading", { name: "example.org/starline" });
+    const frames = [...document.querySelectorAll("iframe")].map((f) => f.getAttribute("src"));
+    expect(frames).toEqual(["https://www.example.org/privacy", "https://example.org/starline"]);
+    act(() => void appNavigator.pop());
+    expect(shownTitle()).toBe("example.org/privacy");
+    expect(registry.find(WebViewController, appNavigator.top?.key).url).toBe(
+      "https://www.example.org/privacy",
+    );
   });
 });

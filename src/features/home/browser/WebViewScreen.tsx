@@ -17,11 +17,17 @@ const BUTTONS: ReadonlyArray<{ icon: MenuIconName; label: string; act: (c: WebVi
 /** One web page inside the app, with the address as title and floating back, forward and reload. */
 export const WebViewScreen = observer(function WebViewScreen() {
   const url = useRouteArgs("/webViewScreen");
-  const controller = useController(WebViewController, () => new WebViewController());
-  if (controller.url !== url) {
-    controller.setUrl(url);
-    controller.modifyUrl();
-  }
+  // Its own holder: a second browser page on the stack must not share (and fight over) the address.
+  const controller = useController(
+    WebViewController,
+    () => {
+      const own = new WebViewController();
+      own.setUrl(url);
+      own.modifyUrl();
+      return own;
+    },
+    { perEntry: true },
+  );
   const frame = useRef<HTMLIFrameElement>(null);
   const canOpen = controller.canOpen;
 

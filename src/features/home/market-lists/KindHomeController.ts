@@ -30,9 +30,22 @@ export abstract class KindHomeController {
   protected abstract loads(): Array<Promise<void>>;
 
   async fetchData(): Promise<void> {
+    await this.load(() => this.loads());
+  }
+
+  /** The pull down: the page's loads again, and whatever its refusals ask the player to refresh. */
+  async refresh(): Promise<void> {
+    await this.load(() => this.refreshLoads());
+  }
+
+  protected refreshLoads(): Array<Promise<void>> {
+    return this.loads();
+  }
+
+  private async load(loads: () => Array<Promise<void>>): Promise<void> {
     runInAction(() => (this.isLoading = true));
     try {
-      await Promise.all(this.loads());
+      await Promise.all(loads());
     } catch (error) {
       catchMatcher(error);
       debugLog(error instanceof Error ? error.stack : error);

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../core/i18n";
 import { appNavigator } from "../../../core/navigation";
-import { AppBar, BusyIndicator, PullToRefresh } from "../../../widgets";
+import { AppBar, balanceText, BusyIndicator, PullToRefresh } from "../../../widgets";
 import { RateTile } from "../../../widgets/rates/RateTile";
 import { rateValue } from "../../../widgets/rates/rateValue";
 import type { KindHomeController } from "./KindHomeController";
@@ -52,12 +52,12 @@ export const MarketListPage = observer(function MarketListPage({
               </svg>
             </button>
             <span className={styles.balance} data-testid="wallet-balance">
-              {user ? String(user.wallet) : ""}
+              {balanceText(user?.wallet)}
             </span>
           </>
         }
       />
-      <PullToRefresh onRefresh={() => controller.fetchData()} className={styles.refresh}>
+      <PullToRefresh onRefresh={() => controller.refresh()} className={styles.refresh}>
         <div className={styles.column}>
           <section className={styles.rates} aria-label={tr(kind.rateTitle)}>
             <h2 className={styles.rateTitle}>{tr(kind.rateTitle)}</h2>

@@ -27,7 +27,11 @@ const MARKETS: MarketShape[] = [
 
 async function openList(
   kind: "starline" | "galidisawar",
-  { user = {}, markets = MARKETS }: { user?: Partial<typeof userJson>; markets?: MarketShape[] } = {},
+  {
+    user = {},
+    markets = MARKETS,
+    userHeld = true,
+  }: { user?: Partial<typeof userJson>; markets?: MarketShape[]; userHeld?: boolean } = {},
 ) {
   setPlatform({ keyValueStore: new FakeStore({ userId: USER_ID }) });
   fakeHttp()
@@ -37,7 +41,7 @@ async function openList(
   if (kind === "starline") {
     // The starline list shows the record the shell already holds.
     const holder = registry.putPermanent(UserController, () => new UserController());
-    await holder.fetchUserData();
+    if (userHeld) await holder.fetchUserData();
     fakeHttp().requests.length = 0;
     showPage("/starlineMarketList", () => <StarlineMarketList />);
   } else {
@@ -138,6 +142,26 @@ describe("the starline list", () => {
     vi.setSystemTime(new Date(2026, 11, 21, 11, 0));
     fireEvent.click(within(row("Star Later")).getByRole("button", { name: "Play" }));
     expect(lastNotice()).toEqual(["Closed", "This market is closed for today"]);
+  });
+
+  it("fetches the user record on the pull down that its refusal asks for, and then plays", async () => {
+    await openList("starline", { userHeld: false });
+    expect(screen.getByTestId("wallet-balance").textContent).toBe("—");
+    fireEvent.click(within(row("Star Later")).getByRole("button", { name: "Play" }));
+    expect(lastNotice()).toEqual(["Account not loaded", "Pull down to refresh"]);
+    expect(appNavigator.top?.name).toBe("/starlineMarketList");
+
+    const list = screen.getByRole("list", { name: "Markets" });
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    await flush();
+    expect(fakeHttp().requests.map((r) => new URL(r.url).pathname)).toContain(
+      `/api/v1/app/users/get/${USER_ID}`,
+    );
+    expect(screen.getByTestId("wallet-balance").textContent).toBe(String(userJson.wallet));
+    fireEvent.click(within(row("Star Later")).getByRole("button", { name: "Play" }));
+    expect(appNavigator.top?.name).toBe("/starlineDashboard");
   });
 
   it("opens the dashboard of an open market and the operator's starline chart page", async () => {

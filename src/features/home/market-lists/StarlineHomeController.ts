@@ -21,6 +21,11 @@ export class StarlineHomeController extends KindHomeController {
     return [this.marketController.fetchMarkets(), this.settingsController.getSetting()];
   }
 
+  /** A play tap without a user record says "Pull down to refresh": the pull down must bring one. */
+  protected override refreshLoads(): Array<Promise<void>> {
+    return [...this.loads(), this.userController.fetchUserData()];
+  }
+
   protected openDashboard(market: MarketDataModel): void {
     appNavigator.push("/starlineDashboard", { marketId: market.id, marketName: market.name });
   }

@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { platform, setPlatform } from "../../../platform";
 import { FakeStore, type FakeShare } from "../../../platform/fakes";
 import { appNavigator } from "../../../core/navigation";
 import { notices } from "../../../core/feedback";
+import { debugSettings } from "../../../core/debug/debugLog";
 import { SettingsModel } from "../../../core/records/SettingsModel";
 import { settingsJson } from "../../../test/fixtures";
 import { SettingsController } from "../../holders";
@@ -44,6 +45,24 @@ describe("menu logout", () => {
     expect(store.snapshot()).toEqual({});
     expect(appNavigator.names).toEqual(["/login"]);
     expect(appNavigator.back()).toBe(false);
+  });
+
+  it("still leaves for the login page when the erase fails, and writes why to the debug log", async () => {
+    const store = new FakeStore({ accessToken: "t" });
+    store.erase = () => Promise.reject(new Error("disk full"));
+    setPlatform({ keyValueStore: store });
+    appNavigator.start("/dashboard");
+    appNavigator.push("/notification");
+    debugSettings.enabled = true;
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    try {
+      await logout();
+      expect(appNavigator.names).toEqual(["/login"]);
+      expect(log.mock.calls.flat().map(String).join(" ")).toContain("disk full");
+    } finally {
+      debugSettings.enabled = false;
+      log.mockRestore();
+    }
   });
 });
 

@@ -1,0 +1,91 @@
+import type { Page } from "@playwright/test";
+import { test, expect, hooks, openPastSplash } from "./fixtures";
+import { signedInStore } from "../src/test/testScenario";
+
+const NOW = new Date("2026-12-21T10:00:00+05:30");
+
+/** The scenario's outside pages, served here so each framed page can say which one it is. */
+async function serveOutsidePages(page: Page) {
+  await page.route("https://example.org/**", (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const body =
+      path === "/windows"
+        ? `<h1>Windows</h1><p role="status">untried</p>
+           <button onclick="document.querySelector('p').textContent = window.open('https://example.org/other') ? 'opened' : 'blocked'">Open a window</button>`
+        : `<h1>Page ${path}</h1>`;
+    return route.fulfill({ contentType: "text/html", body: `<!doctype html><title>${path}</title>${body}` });
+  });
+}
+
+const shown = (page: Page) => page.locator("[data-route]:not([hidden])");
+const shownFrame = (page: Page) => shown(page).frameLocator("iframe");
+const routes = (page: Page) => hooks(page).routes();
+
+async function openMenu(page: Page) {
+  await openPastSplash(page, signedInStore(), NOW);
+  expect(await routes(page)).toEqual(["/mpin"]);
+  await hooks(page).push("/dashboard");
+  await page.getByRole("navigation").getByRole("button", { name: "Menu" }).click();
+  await expect(page.getByRole("heading", { name: "Menu" })).toBeVisible();
+}
+
+test.describe("in-app browser pages", () => {
+  test("two browser pages on the stack each keep their own address, and back returns through them", async ({
+    page,
+    sandbox: _,
+  }) => {
+    const failures: string[] = [];
+    page.on("pageerror", (error) => failures.push(error.message));
+    page.on("console", (message) => {
+      if (message.type() === "error") failures.push(message.text());
+    });
+    await serveOutsidePages(page);
+    await openMenu(page);
+
+    await page.getByRole("button", { name: "Privacy Policy", exact: true }).click();
+    await expect(shown(page).getByRole("heading", { name: "example.org/privacy" })).toBeVisible();
+    await expect(shownFrame(page).getByRole("heading", { name: "Page /privacy" })).toBeVisible();
+
+    // A tapped push opens the history over whatever page is shown.
+    await hooks(page).push("/notificationHistory");
+    const list = page.getByRole("list", { name: "Notifications" });
+    await list.getByRole("link", { name: "New starline slots" }).click();
+    await expect
+      .poll(() => routes(page))
+      .toEqual(["/mpin", "/dashboard", "/webViewScreen", "/notificationHistory", "/webViewScreen"]);
+    await expect(shown(page).getByRole("heading", { name: "example.org/starline" })).toBeVisible();
+    await expect(shownFrame(page).getByRole("heading", { name: "Page /starline" })).toBeVisible();
+    await expect(shown(page).getByRole("progressbar", { name: "Page load" })).toHaveCount(0);
+
+    await page.goBack();
+    await expect
+      .poll(() => routes(page))
+      .toEqual(["/mpin", "/dashboard", "/webViewScreen", "/notificationHistory"]);
+    await expect(list.getByRole("listitem")).toHaveCount(3);
+
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(["/mpin", "/dashboard", "/webViewScreen"]);
+    await expect(shown(page).getByRole("heading", { name: "example.org/privacy" })).toBeVisible();
+    await expect(shownFrame(page).getByRole("heading", { name: "Page /privacy" })).toBeVisible();
+
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(["/mpin", "/dashboard"]);
+    await expect(page.getByRole("heading", { name: "Menu" })).toBeVisible();
+    expect(failures).toEqual([]);
+  });
+
+  test("a framed page cannot open a window of its own", async ({ page, sandbox: _ }) => {
+    await serveOutsidePages(page);
+    await openPastSplash(page, signedInStore(), NOW);
+    await hooks(page).push("/webViewScreen", "https://example.org/windows");
+    const frame = shownFrame(page);
+    await expect(frame.getByRole("heading", { name: "Windows" })).toBeVisible();
+    // A freshly loaded frame may not take input at once: tap until the page has tried.
+    await expect(async () => {
+      await frame.getByRole("button", { name: "Open a window" }).click({ timeout: 3000 });
+      await expect(frame.getByRole("status")).not.toHaveText("untried", { timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
+    await expect(frame.getByRole("status")).toHaveText("blocked");
+    expect(page.context().pages()).toHaveLength(1);
+  });
+});
