@@ -5,7 +5,8 @@ import { SESSION_WORDS } from "./SessionChoice";
 
 /**
  * A manual game of one value field with the open/close choice: its record is the head, then the
- * value under `open_<kind>` or `close_<kind>`.
+ * value under `open_<kind>` or `close_<kind>`. The field's label, translated, heads the list, and
+ * the rows show their session.
  */
 export function sessionValueGame(
   key: GameKey,
@@ -17,6 +18,11 @@ export function sessionValueGame(
     ...mainlineGame(key, {
       recordKeys: [...HEAD, valueKey],
       session: { kind: "choice", words: SESSION_WORDS },
+      layout: {
+        header: [{ text: field.label, translated: true }],
+        sessionColumn: true,
+        panelShare: 0.22,
+      },
       ...parts,
     }),
     inputs: [

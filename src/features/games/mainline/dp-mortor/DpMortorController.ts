@@ -1,12 +1,10 @@
 import { GameKey } from "../../../../core/catalog/gameKeys";
 import { HEAD, mainlineGame } from "../../shared/bidGame";
-import type { GeneratedGame } from "../../shared/generatedGame";
+import { DIGITS_PANEL, pickingFrom, type GeneratedGame } from "../../shared/generatedGame";
 import { GeneratedBidController } from "../../shared/GeneratedBidController";
 import { dpMotorPanas, validateMotorDigits } from "../../shared/generators";
 import { SESSION_WORDS } from "../../shared/SessionChoice";
 import { valueLists } from "../../shared/valueLists";
-
-const doublePanas = new Set(valueLists.doublePanas);
 
 /** Every double pana made of the typed digits; its sounds ignore the switch. */
 export const dpMortorGame: GeneratedGame = {
@@ -16,22 +14,18 @@ export const dpMortorGame: GeneratedGame = {
     emptyTitle: "Empty Bid",
     sounds: { empty: "always", result: "always" },
     thrown: "log",
+    layout: { header: [{ text: "Pana" }], sessionColumn: true, panelShare: 0.263 },
   }),
   digits: { label: "Digit", translated: false, maxLength: 10, validate: validateMotorDigits },
   choice: null,
+  panel: DIGITS_PANEL,
   unreadablePoints: "empty",
-  generate: ({ digits }) => dpMotorPanas(digits, doublePanas),
+  ...pickingFrom(valueLists.doublePanas, ({ digits }, listed) => dpMotorPanas(digits, listed.set)),
   valueKey: "{side}_panna",
 };
 
 export class DpMortorController extends GeneratedBidController {
-  readonly validValues = valueLists.doublePanas;
-
   constructor(marketId: string) {
     super(marketId, dpMortorGame);
-  }
-
-  validateDigit(value: string | null | undefined): string | null {
-    return validateMotorDigits(value ?? "") ?? null;
   }
 }

@@ -1,12 +1,10 @@
 import { GameKey } from "../../../../core/catalog/gameKeys";
 import { HEAD, mainlineGame } from "../../shared/bidGame";
-import type { GeneratedGame } from "../../shared/generatedGame";
+import { DIGITS_PANEL, pickingFrom, type GeneratedGame } from "../../shared/generatedGame";
 import { GeneratedBidController } from "../../shared/GeneratedBidController";
 import { spMotorPanas, validateMotorDigits } from "../../shared/generators";
 import { SESSION_WORDS } from "../../shared/SessionChoice";
 import { valueLists } from "../../shared/valueLists";
-
-const singlePanas = new Set(valueLists.singlePanas);
 
 /** Every single pana made of three of the typed digits; its sounds ignore the switch. */
 export const spMortorGame: GeneratedGame = {
@@ -17,22 +15,18 @@ export const spMortorGame: GeneratedGame = {
     sounds: { empty: "always", result: "always" },
     thrown: "log",
     onClose: "clear",
+    layout: { header: [{ text: "Pana" }], sessionColumn: true, panelShare: 0.263 },
   }),
   digits: { label: "Digit", translated: false, maxLength: 10, validate: validateMotorDigits },
   choice: null,
+  panel: DIGITS_PANEL,
   unreadablePoints: "empty",
-  generate: ({ digits }) => spMotorPanas(digits, singlePanas),
+  ...pickingFrom(valueLists.singlePanas, ({ digits }, listed) => spMotorPanas(digits, listed.set)),
   valueKey: "{side}_panna",
 };
 
 export class SpMortorController extends GeneratedBidController {
-  readonly validValues = valueLists.singlePanas;
-
   constructor(marketId: string) {
     super(marketId, spMortorGame);
-  }
-
-  validateDigit(value: string | null | undefined): string | null {
-    return validateMotorDigits(value ?? "") ?? null;
   }
 }
