@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { gameColumns } from "./bidColumns";
 import { BidScreenFrame } from "./BidScreenFrame";
 import type { GeneratedBidController } from "./GeneratedBidController";
 import { GeneratedPanel } from "./GeneratedPanel";
@@ -12,7 +11,6 @@ export interface GeneratedBidScreenProps extends BidScreenProps {
 /** A generated list's page: Submit checks the form first; the rows are plain. */
 export const GeneratedBidScreen = observer(function GeneratedBidScreen(props: GeneratedBidScreenProps) {
   const { controller, formKey } = props;
-  const { game } = controller;
   const submitIfValid = () => {
     // While loading there is no form to check.
     if (controller.isLoading || controller.isSubmitting) return;
@@ -23,9 +21,8 @@ export const GeneratedBidScreen = observer(function GeneratedBidScreen(props: Ge
       controller={controller}
       marketName={props.args.marketName}
       formKey={formKey}
-      panelShare={game.layout.panelShare}
       panel={<GeneratedPanel controller={controller} form={formKey} />}
-      columns={gameColumns(game.layout, [game.valueKey])}
+      valueKeys={[controller.game.valueKey]}
       onSubmit={submitIfValid}
     />
   );

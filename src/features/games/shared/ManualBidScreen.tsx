@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import type { FormState } from "../../../core/forms";
 import { tr } from "../../../core/i18n";
 import type { MarketArgs } from "../../../core/navigation";
-import { gameColumns } from "./bidColumns";
 import { BidScreenFrame } from "./BidScreenFrame";
 import styles from "./BidScreenFrame.module.css";
 import { TotalPointBox } from "./FramedBox";
@@ -28,7 +27,7 @@ export interface ManualBidScreenProps extends BidScreenProps {
  */
 export const ManualBidScreen = observer(function ManualBidScreen(props: ManualBidScreenProps) {
   const { controller, formKey } = props;
-  const { game, sessionChoice } = controller;
+  const { sessionChoice } = controller;
   const valueFields = controller.fields.map((field, index) => (
     <ValueField
       key={field.input.name}
@@ -80,12 +79,8 @@ export const ManualBidScreen = observer(function ManualBidScreen(props: ManualBi
       controller={controller}
       marketName={props.args.marketName}
       formKey={formKey}
-      panelShare={game.layout.panelShare}
       panel={panel}
-      columns={gameColumns(
-        game.layout,
-        game.inputs.map((input) => input.key),
-      )}
+      valueKeys={controller.fields.map((field) => field.input.key)}
       onAddBid={() => controller.addBid()}
     />
   );

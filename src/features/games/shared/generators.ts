@@ -1,5 +1,5 @@
 import type { Validator } from "../../../core/forms";
-import type { ChoiceSpec } from "./generatedGame";
+import { pickingFrom, type ChoiceSpec, type GeneratedGame } from "./generatedGame";
 import { matchesTypedPrefix } from "./validateListedValue";
 
 /** The values that begin with the typed prefix, in list order; all of them for an empty one. */
@@ -14,7 +14,7 @@ export function parityValues(values: readonly string[], choice: string): readonl
 }
 
 /** The even/odd games' choice, even at first. */
-export const EVEN_ODD_CHOICE: ChoiceSpec = Object.freeze({
+const EVEN_ODD_CHOICE: ChoiceSpec = Object.freeze({
   name: "evenOddChoice",
   caption: "Even / Odd",
   options: [
@@ -23,6 +23,21 @@ export const EVEN_ODD_CHOICE: ChoiceSpec = Object.freeze({
   ],
   start: "even",
 });
+
+/**
+ * What the even/odd games share: no digits field, the even/odd choice, and the even or the odd
+ * values of their list, none while the points cannot be read.
+ */
+export function evenOddOf(
+  values: readonly string[],
+): Pick<GeneratedGame, "digits" | "choice" | "unreadablePoints" | "values" | "generate"> {
+  return {
+    digits: null,
+    choice: EVEN_ODD_CHOICE,
+    unreadablePoints: "empty",
+    ...pickingFrom(values, ({ choice }, listed) => parityValues(listed.values, choice)),
+  };
+}
 
 /** The motor games take 3 to 10 typed digits. */
 const motorLength = (digits: string) => digits.length >= 3 && digits.length <= 10;

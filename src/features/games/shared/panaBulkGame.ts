@@ -1,19 +1,17 @@
 import type { GameKey } from "../../../core/catalog/gameKeys";
-import { HEAD, mainlineGame, type BidGameParts } from "./bidGame";
+import type { BidGameParts } from "./bidGame";
 import { DIGITS_PANEL, pickingFrom, type GeneratedGame } from "./generatedGame";
 import { bulkValues } from "./generators";
-import { SESSION_WORDS } from "./SessionChoice";
+import { sessionGame } from "./sessionGames";
 
 /** Every pana of a list that begins with the typed digit, on the chosen session. */
 export function panaBulkGame(
   key: GameKey,
   values: readonly string[],
-  parts: Partial<BidGameParts> = {},
+  parts: Partial<Omit<BidGameParts, "recordKeys" | "session" | "layout">> = {},
 ): GeneratedGame {
   return {
-    ...mainlineGame(key, {
-      recordKeys: [...HEAD, "{side}_panna"],
-      session: { kind: "choice", words: SESSION_WORDS },
+    ...sessionGame(key, "{side}_panna", {
       layout: { header: [{ text: "Pana", translated: true }], sessionColumn: true, panelShare: 0.22 },
       ...parts,
     }),

@@ -1,8 +1,8 @@
 import { GameKey } from "../../../../core/catalog/gameKeys";
 import { mainlineGame } from "../../shared/bidGame";
-import { pickingFrom, type GeneratedGame } from "../../shared/generatedGame";
+import type { GeneratedGame } from "../../shared/generatedGame";
 import { GeneratedBidController } from "../../shared/GeneratedBidController";
-import { EVEN_ODD_CHOICE, parityValues } from "../../shared/generators";
+import { evenOddOf } from "../../shared/generators";
 import { valueLists } from "../../shared/valueLists";
 
 /** The fifty even or odd jodis, always close bids, each sent as its two digits. */
@@ -22,11 +22,8 @@ export const doubleEvenOddGame: GeneratedGame = {
     emptyTitle: "Empty Bid",
     layout: { header: [{ text: "Digit", translated: true }], sessionColumn: true, panelShare: 0.263 },
   }),
-  digits: null,
-  choice: EVEN_ODD_CHOICE,
+  ...evenOddOf(valueLists.jodis),
   panel: { lines: [["total", "points"], "choice"], totalCaption: "Total Points" },
-  unreadablePoints: "empty",
-  ...pickingFrom(valueLists.jodis, ({ choice }, listed) => parityValues(listed.values, choice)),
   valueKey: ["open_digit", "close_digit"],
 };
 

@@ -1,8 +1,8 @@
 import { GameKey } from "../../../../core/catalog/gameKeys";
 import { mainlineGame } from "../../shared/bidGame";
-import { pickingFrom, type GeneratedGame } from "../../shared/generatedGame";
+import type { GeneratedGame } from "../../shared/generatedGame";
 import { GeneratedBidController } from "../../shared/GeneratedBidController";
-import { EVEN_ODD_CHOICE, parityValues } from "../../shared/generators";
+import { evenOddOf } from "../../shared/generators";
 import { SESSION_WORDS } from "../../shared/SessionChoice";
 import { valueLists } from "../../shared/valueLists";
 
@@ -16,8 +16,7 @@ export const evenOddGame: GeneratedGame = {
     onClose: "clear",
     layout: { header: [{ text: "Digit", translated: true }], sessionColumn: true, panelShare: 0.263 },
   }),
-  digits: null,
-  choice: EVEN_ODD_CHOICE,
+  ...evenOddOf(valueLists.digits),
   panel: {
     lines: [
       ["points", "session"],
@@ -25,8 +24,6 @@ export const evenOddGame: GeneratedGame = {
     ],
     totalCaption: "Total Points",
   },
-  unreadablePoints: "empty",
-  ...pickingFrom(valueLists.digits, ({ choice }, listed) => parityValues(listed.values, choice)),
   valueKey: "{side}_digit",
 };
 

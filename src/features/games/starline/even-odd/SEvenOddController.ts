@@ -1,8 +1,8 @@
 import { GameKey } from "../../../../core/catalog/gameKeys";
 import { fixedSessionGame } from "../../shared/fixedSessionGame";
-import { pickingFrom, type GeneratedGame } from "../../shared/generatedGame";
+import type { GeneratedGame } from "../../shared/generatedGame";
 import { GeneratedBidController } from "../../shared/GeneratedBidController";
-import { EVEN_ODD_CHOICE, parityValues } from "../../shared/generators";
+import { evenOddOf } from "../../shared/generators";
 import { valueLists } from "../../shared/valueLists";
 
 /** The five even or the five odd digits of a starline draw, at one stake, all open bids. */
@@ -17,11 +17,8 @@ export const sEvenOddGame: GeneratedGame = {
     onClose: "clear",
     layout: { header: [{ text: "Digit", translated: true }], sessionColumn: false, panelShare: 0.263 },
   }),
-  digits: null,
-  choice: EVEN_ODD_CHOICE,
+  ...evenOddOf(valueLists.digits),
   panel: { lines: [["points", "total"], "choice"], totalCaption: "Total Points" },
-  unreadablePoints: "empty",
-  ...pickingFrom(valueLists.digits, ({ choice }, listed) => parityValues(listed.values, choice)),
   valueKey: "open_digit",
 };
 
