@@ -21,6 +21,15 @@ const holderPatterns = [
 ];
 const noReact = [{ name: "react", message: "Controllers never import React." }];
 
+// A layer imports nothing from the layers above it, not even a type (platform < core < the rest).
+const layerPatterns = (layer, above) => [
+  {
+    regex: `^(\\.\\./)+(${above.join("|")})(/|$)`,
+    allowTypeImports: false,
+    message: `${layer} imports nothing from ${above.join(", ")}.`,
+  },
+];
+
 export default tseslint.config(
   {
     ignores: ["dist", "dist-e2e", "node_modules", "public", "test-results", "playwright-report", "coverage"],
@@ -69,34 +78,17 @@ export default tseslint.config(
   {
     files: ["src/core/**/*.{ts,tsx}"],
     rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              group: ["**/features/**", "**/widgets/**", "**/app/**"],
-              message: "core imports nothing from features, widgets or app.",
-            },
-          ],
-        },
-      ],
+      "no-restricted-imports": ["error", { patterns: layerPatterns("core", ["features", "widgets", "app"]) }],
     },
   },
   {
     files: ["src/platform/**/*.{ts,tsx}"],
-    ignores: ["src/platform/**/*.test.{ts,tsx}"],
+    // Test support, as the tests themselves: it may name core's types.
+    ignores: ["src/platform/**/*.test.{ts,tsx}", "src/platform/fakes/**"],
     rules: {
       "no-restricted-imports": [
         "error",
-        {
-          patterns: [
-            {
-              group: ["**/core/**", "**/features/**", "**/widgets/**", "**/app/**"],
-              allowTypeImports: true,
-              message: "platform imports only types from core.",
-            },
-          ],
-        },
+        { patterns: layerPatterns("platform", ["core", "features", "widgets", "app"]) },
       ],
     },
   },

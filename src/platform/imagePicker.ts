@@ -1,4 +1,8 @@
-import type { DeviceFile } from "../core/api";
+/** A file picked on the device: its name and its bytes. */
+export interface DeviceFile {
+  name: string;
+  data: Blob;
+}
 
 export type ImageSource = "camera" | "gallery";
 

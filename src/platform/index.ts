@@ -79,7 +79,7 @@ export type { Sound } from "./sound";
 export type { ImageCache } from "./imageCache";
 export type { Upi, UpiApp, UpiPayment, UpiPaymentAnswer, UpiFailureCode } from "./upi";
 export { UpiFailure, UPI_FAILURE_MESSAGES } from "./upi";
-export type { ImagePicker, ImageSource } from "./imagePicker";
+export type { DeviceFile, ImagePicker, ImageSource } from "./imagePicker";
 export type { Qr, QrOptions } from "./qr";
 export type { Share, ShareOutcome } from "./share";
 export type { PaintTiming } from "./paintTiming";

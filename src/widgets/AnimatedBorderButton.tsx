@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { edgeTimes, type Edge } from "./BorderPainter";
+import { edgeTimes, type Edge } from "./edgeTimes";
 import styles from "./AnimatedBorderButton.module.css";
 
 const PERIOD_MS = 4000;

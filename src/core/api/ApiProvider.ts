@@ -1,4 +1,10 @@
-import { platform, type HttpRequest, type HttpResponse, type MultipartFile } from "../../platform";
+import {
+  platform,
+  type DeviceFile,
+  type HttpRequest,
+  type HttpResponse,
+  type MultipartFile,
+} from "../../platform";
 import { decodeJson } from "../records/json";
 import { MaintenanceResponse } from "../records/MaintenanceResponse";
 import { debugLog } from "../debug/debugLog";
@@ -7,12 +13,6 @@ import type { RequestType } from "./RequestType";
 import { LoginTimeOutException, RequestFailure, errorOfStatus } from "./requestErrors";
 import { printRequestInfo } from "./requestLog";
 import { shareInFlightGet } from "./shareInFlightGet";
-
-/** A file picked on the device: its name and its bytes. */
-export interface DeviceFile {
-  name: string;
-  data: Blob;
-}
 
 export type QueryParams = Record<string, string | null>;
 

@@ -1,5 +1,7 @@
 export { ApiProvider, pathSegment } from "./ApiProvider";
-export type { DeviceFile, QueryParams, RequestHandlers, RequestOptions } from "./ApiProvider";
+export type { QueryParams, RequestHandlers, RequestOptions } from "./ApiProvider";
+// The platform names what it picks; the request layer sends it.
+export type { DeviceFile } from "../../platform";
 export { ApiResponse } from "./ApiResponse";
 export { RequestType } from "./RequestType";
 export * from "./requestErrors";

@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { FormState } from "../../../core/forms";
 import { AppBar, balanceText, CustomElevatedButton, BusyIndicator } from "../../../widgets";
-import type { BidColumn } from "./bidColumns";
+import { gameColumns } from "./bidColumns";
+import type { ValueKeys } from "./bidGame";
 import type { BidController } from "./BidController";
 import type { BidRecord } from "./bidRecord";
 import { BidRow, PlainBidRow } from "./BidRow";
@@ -12,10 +13,9 @@ export interface BidScreenFrameProps {
   controller: BidController;
   marketName: string;
   formKey: FormState;
-  /** The input panel's height as a share of the screen's. */
-  panelShare: number;
   panel: ReactNode;
-  columns: readonly BidColumn[];
+  /** Where each value column's value is kept, in the order of the game's header words. */
+  valueKeys: readonly ValueKeys[];
   /** The manual games' "Add Bid"; run only once the form is valid. */
   onAddBid?: () => void;
   /** "Submit Bid"; the list's own submission when not given. */
@@ -46,10 +46,15 @@ export const WalletBalance = observer(function WalletBalance({ controller }: { c
   );
 });
 
-/** The page every bid screen shares: app bar, input panel, header, the list and the buttons. */
+/**
+ * The page every bid screen shares: app bar, input panel, header, the list and the buttons; the
+ * panel's height and the header as the game's description lays them out.
+ */
 export const BidScreenFrame = observer(function BidScreenFrame(props: BidScreenFrameProps) {
-  const { controller, formKey, columns, onAddBid } = props;
+  const { controller, formKey, onAddBid } = props;
   const { isLoading, isSubmitting, bids } = controller;
+  const { layout } = controller.game;
+  const columns = gameColumns(layout, props.valueKeys);
 
   const addBidIfValid = () => {
     // While loading there is no form, and so nothing to check the bid against.
@@ -69,7 +74,7 @@ export const BidScreenFrame = observer(function BidScreenFrame(props: BidScreenF
         <BusyIndicator />
       ) : (
         <form className={styles.body} noValidate onSubmit={(e) => e.preventDefault()}>
-          <div className={styles.panel} style={{ minHeight: `${props.panelShare * 100}vh` }}>
+          <div className={styles.panel} style={{ minHeight: `${layout.panelShare * 100}vh` }}>
             {props.panel}
           </div>
           <hr className={styles.divider} />

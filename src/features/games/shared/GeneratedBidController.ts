@@ -28,6 +28,16 @@ export class GeneratedBidController extends BidController {
     });
   }
 
+  /** Every value the list may hold, as the game's description gives them. */
+  get validValues(): readonly string[] {
+    return this.game.values;
+  }
+
+  /** The digits field's own check, where the game gives one. */
+  validateDigit(value: string | null | undefined): string | null {
+    return this.game.digits?.validate?.(value ?? "") ?? null;
+  }
+
   protected override get dropdownTakesFocus(): boolean {
     return this.game.doneFocusesSession === true;
   }

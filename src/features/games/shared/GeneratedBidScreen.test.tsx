@@ -182,3 +182,43 @@ it.each([
   fireEvent.keyDown(points, { key: "Enter" });
   expect(focused()).toBe(document.body);
 });
+
+/** The value a generated record carries, its digits joined as the row shows them. */
+const listedValue = (bid: Record<string, unknown>) =>
+  Object.entries(bid)
+    .filter(([key]) => /_(digit|panna)$/.test(key))
+    .map(([, value]) => String(value))
+    .join("");
+
+describe.each(generatedGames)("$name's own checks", (game) => {
+  it("lists only values it shows as valid", async () => {
+    serveBids({ doubleDigit: true });
+    await open(screenOf[game.name] as ComponentType<BidScreenProps>);
+    const controller = registry.find<GeneratedBidController>(game.type);
+    act(() => typeInputs(controller, game));
+    const valid = new Set(controller.validValues);
+    const listed = controller.bids.map(listedValue);
+    expect(listed).toHaveLength(game.count);
+    expect(listed.filter((value) => !valid.has(value))).toEqual([]);
+  });
+
+  it("checks the typed digits as its digits field does", async () => {
+    serveBids({ doubleDigit: true });
+    fakeHttp().on("POST app/bet/create", { status: 201, body: {} });
+    await open(screenOf[game.name] as ComponentType<BidScreenProps>);
+    const controller = registry.find<GeneratedBidController>(game.type);
+    const field = screen.queryByLabelText<HTMLInputElement>("Digit");
+    if (!field) {
+      expect(controller.validateDigit("")).toBeNull();
+      return;
+    }
+    type("Points", "10");
+    for (const typed of ["", "12", "1123", game.digits]) {
+      type("Digit", typed);
+      fireEvent.click(screen.getByRole("button", { name: "Submit Bid" }));
+      const said = field.getAttribute("aria-describedby");
+      const shown = said ? (document.getElementById(said)?.textContent ?? null) : null;
+      expect(shown).toBe(controller.validateDigit(field.value));
+    }
+  });
+});

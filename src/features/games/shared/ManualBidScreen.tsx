@@ -1,14 +1,13 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
 import type { FormState } from "../../../core/forms";
 import { tr } from "../../../core/i18n";
 import type { MarketArgs } from "../../../core/navigation";
-import type { BidColumn } from "./bidColumns";
 import { BidScreenFrame } from "./BidScreenFrame";
 import styles from "./BidScreenFrame.module.css";
 import { TotalPointBox } from "./FramedBox";
 import type { ManualBidController } from "./ManualBidController";
 import { PointsField } from "./PointsField";
+import { SessionBox, SessionRow } from "./SessionRow";
 import { ValueField } from "./ValueField";
 
 /** What the route table gives every bid screen. */
@@ -19,19 +18,16 @@ export interface BidScreenProps {
 
 export interface ManualBidScreenProps extends BidScreenProps {
   controller: ManualBidController;
-  /** Under the fields: the session row, or the total alone. */
-  secondLine?: ReactNode;
-  columns: readonly BidColumn[];
-  /** The input panel's height as a share of the screen's. */
-  panelShare?: number;
 }
 
 /**
  * A game whose bids are added one at a time: one value field beside the points, or several value
- * fields with the points and the total under them.
+ * fields with the points and the total under them. The session, where the game has a choice,
+ * comes beside the total of a single field or on its own line under several.
  */
 export const ManualBidScreen = observer(function ManualBidScreen(props: ManualBidScreenProps) {
   const { controller, formKey } = props;
+  const { sessionChoice } = controller;
   const valueFields = controller.fields.map((field, index) => (
     <ValueField
       key={field.input.name}
@@ -46,6 +42,7 @@ export const ManualBidScreen = observer(function ManualBidScreen(props: ManualBi
     />
   ));
   const points = <PointsField controller={controller} form={formKey} />;
+  const total = <TotalPointBox total={controller.totalText} />;
   const single = valueFields.length === 1;
   const panel = single ? (
     <>
@@ -53,16 +50,28 @@ export const ManualBidScreen = observer(function ManualBidScreen(props: ManualBi
         {valueFields}
         {points}
       </div>
-      {props.secondLine}
+      {sessionChoice ? (
+        <SessionRow
+          choice={sessionChoice}
+          total={controller.totalText}
+          focusNode={controller.dropdownFocusNode}
+        />
+      ) : (
+        <div className={styles.totalLine}>{total}</div>
+      )}
     </>
   ) : (
     <>
       <div className={styles.line}>{valueFields}</div>
       <div className={styles.line}>
         {points}
-        <TotalPointBox total={controller.totalText} />
+        {total}
       </div>
-      {props.secondLine}
+      {sessionChoice && (
+        <div className={styles.line}>
+          <SessionBox choice={sessionChoice} focusNode={controller.dropdownFocusNode} />
+        </div>
+      )}
     </>
   );
   return (
@@ -70,9 +79,8 @@ export const ManualBidScreen = observer(function ManualBidScreen(props: ManualBi
       controller={controller}
       marketName={props.args.marketName}
       formKey={formKey}
-      panelShare={props.panelShare ?? 0.22}
       panel={panel}
-      columns={props.columns}
+      valueKeys={controller.fields.map((field) => field.input.key)}
       onAddBid={() => controller.addBid()}
     />
   );

@@ -1,5 +1,6 @@
+import { tr } from "../../../core/i18n";
 import type { BidRecord } from "./bidRecord";
-import type { ValueKeys } from "./bidGame";
+import type { BidLayout, ValueKeys } from "./bidGame";
 
 /** One column of a bid screen's header and rows. */
 export interface BidColumn {
@@ -15,8 +16,14 @@ function text(value: unknown): string {
   return typeof value === "string" || typeof value === "number" ? String(value) : "";
 }
 
+/** The kind of a side's key ("{side}_digit" is "digit"), or null for a key of its own. */
+function sideKind(key: string): "digit" | "panna" | null {
+  const kind = key.replace(/^\{(side|other)\}_/, "");
+  return kind === key ? null : (kind as "digit" | "panna");
+}
+
 /** The bid's open value when it has one, else its close value ("digit" or "panna"). */
-export function sideValueColumn(label: string, kind: "digit" | "panna"): BidColumn {
+function sideValueColumn(label: string, kind: "digit" | "panna"): BidColumn {
   return { label, badge: true, cell: (bid) => text(bid[`open_${kind}`] ?? bid[`close_${kind}`]) };
 }
 
@@ -25,16 +32,32 @@ export function valueColumn(label: string, keys: ValueKeys): BidColumn {
   if (typeof keys !== "string") {
     return { label, badge: true, cell: (bid) => keys.map((key) => text(bid[key])).join("") };
   }
-  const kind = keys.replace(/^\{(side|other)\}_/, "");
-  if (kind === keys) return { label, badge: true, cell: (bid) => text(bid[keys]) };
-  return sideValueColumn(label, kind as "digit" | "panna");
+  const kind = sideKind(keys);
+  if (kind === null) return { label, badge: true, cell: (bid) => text(bid[keys]) };
+  return sideValueColumn(label, kind);
 }
 
 /** The side of the value a column shows, as a small caption. */
-export function withSideCaption(column: BidColumn, kind: "digit" | "panna"): BidColumn {
+function withSideCaption(column: BidColumn, keys: ValueKeys): BidColumn {
+  const kind = typeof keys === "string" ? sideKind(keys) : null;
+  if (kind === null) return column;
   return { ...column, caption: (bid) => (`open_${kind}` in bid ? "Open" : "Close") };
 }
 
 export const pointsColumn: BidColumn = { label: "Points", cell: (bid) => text(bid["points"]) };
 
 export const gameTypeColumn: BidColumn = { label: "Game Type", cell: (bid) => text(bid["session"]) };
+
+/**
+ * A game's columns as its layout gives them: one per value, under the layout's word for it, then
+ * the points, then the session where the layout shows it.
+ */
+export function gameColumns(layout: BidLayout, keys: readonly ValueKeys[]): BidColumn[] {
+  if (layout.header.length !== keys.length) throw new Error("A header word for every value, and no more");
+  const values = keys.map((key, i) => {
+    const word = layout.header[i] as BidLayout["header"][number];
+    const column = valueColumn(word.translated ? tr(word.text) : word.text, key);
+    return layout.sideCaptions ? withSideCaption(column, key) : column;
+  });
+  return [...values, pointsColumn, ...(layout.sessionColumn ? [gameTypeColumn] : [])];
+}

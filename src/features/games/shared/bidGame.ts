@@ -22,19 +22,32 @@ export interface HeaderWord {
   readonly translated?: boolean;
 }
 
+/** What the game's page shows beyond its fields: the list's header and the panel's height. */
+export interface BidLayout {
+  /** The words over the value columns, in order; "Points" follows. */
+  readonly header: readonly HeaderWord[];
+  /** The rows show their session, under "Game Type" after the points. */
+  readonly sessionColumn: boolean;
+  /** Each value says beside it which side it is on ("Open" or "Close"). */
+  readonly sideCaptions?: boolean;
+  /** The input panel's height as a share of the screen's. */
+  readonly panelShare: number;
+}
+
+/** The market kind a bid is for, as the server names it. */
+export type BidTag = "main" | "starline" | "galidisawar";
+
 /**
  * One game, described once: the controller, its screen, the catalogue tile and the tests all read
  * this. Record keys are listed in wire order; "{side}" stands for the bid's side ("open" or
  * "close") and "{other}" for the opposite one.
  */
-/** The market kind a bid is for, as the server names it. */
-export type BidTag = "main" | "starline" | "galidisawar";
-
 export interface BidGame {
   readonly entry: GameEntry;
   readonly tag: BidTag;
   readonly recordKeys: readonly string[];
   readonly session: SessionSource;
+  readonly layout: BidLayout;
   readonly emptyTitle: "Empy Bid" | "Empty Bid";
   readonly sounds: {
     /** The error sound of Submit with an empty list. */
@@ -62,8 +75,8 @@ export const usual = {
   onClose: null,
 } as const;
 
-export type BidGameParts = Partial<Omit<BidGame, "entry" | "recordKeys" | "session">> &
-  Pick<BidGame, "recordKeys" | "session">;
+export type BidGameParts = Partial<Omit<BidGame, "entry" | "recordKeys" | "session" | "layout">> &
+  Pick<BidGame, "recordKeys" | "session" | "layout">;
 
 /** A mainline game's description; its route and key come from the catalogue, so the two agree. */
 export function mainlineGame(key: GameKey, parts: BidGameParts): BidGame {
@@ -74,6 +87,18 @@ export function mainlineGame(key: GameKey, parts: BidGameParts): BidGame {
 
 /** `user_id`, `session`, `points`, `game_mode`, `market_id`, `tag`: the head of most records. */
 export const HEAD = ["user_id", "session", "points", "game_mode", "market_id", "tag"] as const;
+
+/** A jodi's record: its two digits go out as `open_digit` and `close_digit`, before the points. */
+export const JODI_KEYS = [
+  "user_id",
+  "session",
+  "open_digit",
+  "close_digit",
+  "points",
+  "game_mode",
+  "market_id",
+  "tag",
+] as const;
 
 export const otherSide = (side: Side): Side => (side === "open" ? "close" : "open");
 

@@ -11,31 +11,22 @@ const catalogues: Readonly<Record<"starline" | "galidisawar", readonly GameEntry
 /** The market kinds whose bids all carry one session fixed by the game. */
 export type FixedSessionTag = keyof typeof catalogues;
 
-// Starline and Galidishawar games sound the empty-list error whatever the switch says.
-const fixedUsual = { ...usual, sounds: { empty: "always", result: "switch" } } as const;
+/** What a starline or Galidishawar game says of itself: its sounds always, as they differ from the usual. */
+export type FixedSessionParts = Omit<BidGameParts, "session" | "tag" | "sounds"> &
+  Pick<BidGame, "sounds"> & { session: "open" | "close" };
 
 /** A starline or Galidishawar game's description; its route and key come from its catalogue. */
-export function fixedSessionGame(
-  tag: FixedSessionTag,
-  key: GameKey,
-  parts: Omit<BidGameParts, "session" | "tag"> & { session: "open" | "close" },
-): BidGame {
+export function fixedSessionGame(tag: FixedSessionTag, key: GameKey, parts: FixedSessionParts): BidGame {
   const entry = catalogues[tag].find((game) => game.gameKey === key);
   if (!entry) throw new Error(`No ${tag} game "${key}"`);
   const { session, ...rest } = parts;
   return Object.freeze({
-    ...fixedUsual,
+    ...usual,
     ...rest,
     tag,
     session: { kind: "fixed", session } as const,
     entry,
   });
-}
-
-/** A manual game of one value field and no session choice. */
-export interface FixedValueGame extends ManualGame {
-  /** The list header's word, shown as written: only the field's label is translated. */
-  readonly header: string;
 }
 
 export interface FixedValueField {
@@ -45,16 +36,22 @@ export interface FixedValueField {
   readonly key: ValueKeys;
 }
 
+/**
+ * A manual game of one value field and no session choice. Only the field's label is translated:
+ * the same word heads the list as written.
+ */
 export function fixedValueGame(
   tag: FixedSessionTag,
   key: GameKey,
   field: FixedValueField,
-  parts: Parameters<typeof fixedSessionGame>[2],
-): FixedValueGame {
+  parts: Omit<FixedSessionParts, "layout">,
+): ManualGame {
   return {
-    ...fixedSessionGame(tag, key, parts),
+    ...fixedSessionGame(tag, key, {
+      ...parts,
+      layout: { header: [{ text: field.label }], sessionColumn: false, panelShare: 0.22 },
+    }),
     inputs: [{ name: "digit", translated: true, ...field }],
     refocusAfterAdd: false,
-    header: field.label,
   };
 }

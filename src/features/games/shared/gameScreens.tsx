@@ -1,78 +1,34 @@
 import { observer } from "mobx-react-lite";
-import type { FunctionComponent } from "react";
-import { tr } from "../../../core/i18n";
+import type { ComponentType, FunctionComponent } from "react";
 import type { HolderType } from "../../../core/registry/registry";
-import { FixedValueBidScreen } from "./FixedValueBidScreen";
-import type { FixedValueBidController } from "./FixedValueBidController";
 import type { GeneratedBidController } from "./GeneratedBidController";
 import { GeneratedBidScreen } from "./GeneratedBidScreen";
-import { generatedColumns } from "./generatedColumns";
-import { DigitsPanel } from "./GeneratedPanel";
-import type { BidScreenProps } from "./ManualBidScreen";
+import type { ManualBidController } from "./ManualBidController";
+import { ManualBidScreen, type BidScreenProps } from "./ManualBidScreen";
 import { useBidController } from "./useBidController";
 
 /** A game's controller type, built for one market. */
-export type GameControllerType<T extends { readonly marketId: string }> = HolderType<T> &
+type GameControllerType<T extends { readonly marketId: string }> = HolderType<T> &
   (new (marketId: string) => T);
 
-/** The screen's controller of this type, for the market the screen was opened on. */
-export function useGameController<T extends { readonly marketId: string }>(
+/** A game's screen: its family's page over the controller made for the market it was opened on. */
+function gameScreen<T extends { readonly marketId: string }>(
+  name: string,
   Controller: GameControllerType<T>,
-  marketId: string,
-): T {
-  return useBidController(Controller, marketId, (id) => new Controller(id));
-}
-
-function named(name: string, Screen: FunctionComponent<BidScreenProps>): FunctionComponent<BidScreenProps> {
+  Page: ComponentType<BidScreenProps & { controller: T }>,
+): FunctionComponent<BidScreenProps> {
+  const Screen = observer(function GameScreen({ args, formKey }: BidScreenProps) {
+    const controller = useBidController(Controller, args.marketId, (id) => new Controller(id));
+    return <Page controller={controller} args={args} formKey={formKey} />;
+  });
   Screen.displayName = name;
   return Screen;
 }
 
-/** A game whose value and points the fixed-value frame draws whole (starline and Galidishawar). */
-export function fixedValueScreen(
-  name: string,
-  Controller: GameControllerType<FixedValueBidController>,
-): FunctionComponent<BidScreenProps> {
-  return named(
-    name,
-    observer(function FixedValueGameScreen({ args, formKey }: BidScreenProps) {
-      const controller = useGameController(Controller, args.marketId);
-      return <FixedValueBidScreen controller={controller} args={args} formKey={formKey} />;
-    }),
-  );
-}
+/** The screen of a game whose bids are added one at a time, laid out as its description says. */
+export const manualScreen = (name: string, Controller: GameControllerType<ManualBidController>) =>
+  gameScreen(name, Controller, ManualBidScreen);
 
-export interface DigitsListLayout {
-  /** The value column's header, and whether it is translated. */
-  header: string;
-  translated: boolean;
-  /** Whether the rows show their session. */
-  withSession: boolean;
-  /** The input panel's share of the screen's height. */
-  panelShare: number;
-}
-
-/** A game whose list is generated from typed digits (the bulk and motor games). */
-export function digitsListScreen(
-  name: string,
-  Controller: GameControllerType<GeneratedBidController>,
-  layout: DigitsListLayout,
-): FunctionComponent<BidScreenProps> {
-  return named(
-    name,
-    observer(function DigitsListScreen({ args, formKey }: BidScreenProps) {
-      const controller = useGameController(Controller, args.marketId);
-      const header = layout.translated ? tr(layout.header) : layout.header;
-      return (
-        <GeneratedBidScreen
-          controller={controller}
-          args={args}
-          formKey={formKey}
-          panelShare={layout.panelShare}
-          panel={<DigitsPanel controller={controller} form={formKey} />}
-          columns={generatedColumns(controller.game, header, layout.withSession)}
-        />
-      );
-    }),
-  );
-}
+/** The screen of a game whose list is generated from its inputs, laid out as its description says. */
+export const generatedScreen = (name: string, Controller: GameControllerType<GeneratedBidController>) =>
+  gameScreen(name, Controller, GeneratedBidScreen);

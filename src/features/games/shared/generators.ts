@@ -1,4 +1,5 @@
 import type { Validator } from "../../../core/forms";
+import { pickingFrom, type ChoiceSpec, type GeneratedGame } from "./generatedGame";
 import { matchesTypedPrefix } from "./validateListedValue";
 
 /** The values that begin with the typed prefix, in list order; all of them for an empty one. */
@@ -12,10 +13,31 @@ export function parityValues(values: readonly string[], choice: string): readonl
   return rest === null ? [] : values.filter((value) => Number(value) % 2 === rest);
 }
 
-export const EVEN_ODD_OPTIONS = [
-  { value: "even", label: "Even" },
-  { value: "odd", label: "Odd" },
-] as const;
+/** The even/odd games' choice, even at first. */
+const EVEN_ODD_CHOICE: ChoiceSpec = Object.freeze({
+  name: "evenOddChoice",
+  caption: "Even / Odd",
+  options: [
+    { value: "even", label: "Even" },
+    { value: "odd", label: "Odd" },
+  ],
+  start: "even",
+});
+
+/**
+ * What the even/odd games share: no digits field, the even/odd choice, and the even or the odd
+ * values of their list, none while the points cannot be read.
+ */
+export function evenOddOf(
+  values: readonly string[],
+): Pick<GeneratedGame, "digits" | "choice" | "unreadablePoints" | "values" | "generate"> {
+  return {
+    digits: null,
+    choice: EVEN_ODD_CHOICE,
+    unreadablePoints: "empty",
+    ...pickingFrom(values, ({ choice }, listed) => parityValues(listed.values, choice)),
+  };
+}
 
 /** The motor games take 3 to 10 typed digits. */
 const motorLength = (digits: string) => digits.length >= 3 && digits.length <= 10;

@@ -1,4 +1,5 @@
 import { GameKey } from "../../../../core/catalog/gameKeys";
+import { JODI_KEYS } from "../../shared/bidGame";
 import { fixedValueGame } from "../../shared/fixedSessionGame";
 import { FixedValueBidController } from "../../shared/FixedValueBidController";
 import { valueLists } from "../../shared/valueLists";
@@ -9,17 +10,9 @@ export const gDoubleDigitGame = fixedValueGame(
   GameKey.jodiDigit,
   { label: "Digit", values: valueLists.jodis, maxLength: 2, key: ["open_digit", "close_digit"] },
   {
-    recordKeys: [
-      "user_id",
-      "session",
-      "open_digit",
-      "close_digit",
-      "points",
-      "game_mode",
-      "market_id",
-      "tag",
-    ],
+    recordKeys: JODI_KEYS,
     session: "close",
+    sounds: { empty: "always", result: "switch" },
   },
 );
 

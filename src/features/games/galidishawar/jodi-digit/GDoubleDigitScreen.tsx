@@ -1,4 +1,4 @@
-import { fixedValueScreen } from "../../shared/gameScreens";
+import { manualScreen } from "../../shared/gameScreens";
 import { GDoubleDigitController } from "./GDoubleDigitController";
 
-export const GDoubleDigitScreen = fixedValueScreen("GDoubleDigitScreen", GDoubleDigitController);
+export const GDoubleDigitScreen = manualScreen("GDoubleDigitScreen", GDoubleDigitController);

@@ -1,4 +1,4 @@
-import { fixedValueScreen } from "../../shared/gameScreens";
+import { manualScreen } from "../../shared/gameScreens";
 import { GLeftDigitController } from "./GLeftDigitController";
 
-export const GLeftDigitScreen = fixedValueScreen("GLeftDigitScreen", GLeftDigitController);
+export const GLeftDigitScreen = manualScreen("GLeftDigitScreen", GLeftDigitController);

@@ -11,6 +11,7 @@ export const gRightDigitGame = fixedValueGame(
   {
     recordKeys: ["user_id", "session", "points", "close_digit", "game_mode", "market_id", "tag"],
     session: "open",
+    sounds: { empty: "always", result: "switch" },
   },
 );
 

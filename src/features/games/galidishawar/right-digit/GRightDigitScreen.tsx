@@ -1,4 +1,4 @@
-import { fixedValueScreen } from "../../shared/gameScreens";
+import { manualScreen } from "../../shared/gameScreens";
 import { GRightDigitController } from "./GRightDigitController";
 
-export const GRightDigitScreen = fixedValueScreen("GRightDigitScreen", GRightDigitController);
+export const GRightDigitScreen = manualScreen("GRightDigitScreen", GRightDigitController);

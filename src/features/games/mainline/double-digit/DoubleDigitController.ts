@@ -1,5 +1,5 @@
 import { GameKey } from "../../../../core/catalog/gameKeys";
-import { mainlineGame } from "../../shared/bidGame";
+import { JODI_KEYS, mainlineGame } from "../../shared/bidGame";
 import type { ManualGame } from "../../shared/manualGame";
 import { ManualBidController } from "../../shared/ManualBidController";
 import { valueLists } from "../../shared/valueLists";
@@ -7,17 +7,9 @@ import { valueLists } from "../../shared/valueLists";
 /** Jodi bids: always a close bid, the pair sent as its two digits before the points. */
 export const doubleDigitGame: ManualGame = {
   ...mainlineGame(GameKey.doubleDigit, {
-    recordKeys: [
-      "user_id",
-      "session",
-      "open_digit",
-      "close_digit",
-      "points",
-      "game_mode",
-      "market_id",
-      "tag",
-    ],
+    recordKeys: JODI_KEYS,
     session: { kind: "fixed", session: "close" },
+    layout: { header: [{ text: "Digit", translated: true }], sessionColumn: false, panelShare: 0.22 },
   }),
   inputs: [
     {

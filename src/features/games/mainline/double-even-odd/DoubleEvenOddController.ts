@@ -2,7 +2,7 @@ import { GameKey } from "../../../../core/catalog/gameKeys";
 import { mainlineGame } from "../../shared/bidGame";
 import type { GeneratedGame } from "../../shared/generatedGame";
 import { GeneratedBidController } from "../../shared/GeneratedBidController";
-import { EVEN_ODD_OPTIONS, parityValues } from "../../shared/generators";
+import { evenOddOf } from "../../shared/generators";
 import { valueLists } from "../../shared/valueLists";
 
 /** The fifty even or odd jodis, always close bids, each sent as its two digits. */
@@ -20,11 +20,10 @@ export const doubleEvenOddGame: GeneratedGame = {
     ],
     session: { kind: "fixed", session: "close" },
     emptyTitle: "Empty Bid",
+    layout: { header: [{ text: "Digit", translated: true }], sessionColumn: true, panelShare: 0.263 },
   }),
-  digits: null,
-  choice: { name: "evenOddChoice", options: EVEN_ODD_OPTIONS, start: "even" },
-  unreadablePoints: "empty",
-  generate: ({ choice }) => parityValues(valueLists.jodis, choice),
+  ...evenOddOf(valueLists.jodis),
+  panel: { lines: [["total", "points"], "choice"], totalCaption: "Total Points" },
   valueKey: ["open_digit", "close_digit"],
 };
 

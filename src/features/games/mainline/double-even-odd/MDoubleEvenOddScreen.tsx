@@ -1,36 +1,4 @@
-import { observer } from "mobx-react-lite";
-import { tr } from "../../../../core/i18n";
-import styles from "../../shared/BidScreenFrame.module.css";
-import { TotalPointBox } from "../../shared/FramedBox";
-import { ChoiceRadios, GeneratedBidScreen } from "../../shared/GeneratedBidScreen";
-import { generatedColumns } from "../../shared/generatedColumns";
-import type { BidScreenProps } from "../../shared/ManualBidScreen";
-import { PointsField } from "../../shared/PointsField";
-import { useGameController } from "../../shared/gameScreens";
-import { DoubleEvenOddController, doubleEvenOddGame } from "./DoubleEvenOddController";
+import { generatedScreen } from "../../shared/gameScreens";
+import { DoubleEvenOddController } from "./DoubleEvenOddController";
 
-export const MDoubleEvenOddScreen = observer(function MDoubleEvenOddScreen({
-  args,
-  formKey,
-}: BidScreenProps) {
-  const controller = useGameController(DoubleEvenOddController, args.marketId);
-  const panel = (
-    <>
-      <div className={styles.line}>
-        <TotalPointBox total={controller.totalText} caption="Total Points" />
-        <PointsField controller={controller} form={formKey} autoFocus />
-      </div>
-      <ChoiceRadios controller={controller} caption="Even / Odd" />
-    </>
-  );
-  return (
-    <GeneratedBidScreen
-      controller={controller}
-      args={args}
-      formKey={formKey}
-      panelShare={0.263}
-      panel={panel}
-      columns={generatedColumns(doubleEvenOddGame, tr("Digit"), true)}
-    />
-  );
-});
+export const MDoubleEvenOddScreen = generatedScreen("MDoubleEvenOddScreen", DoubleEvenOddController);

@@ -1,7 +1,7 @@
 import { GameKey } from "../../../../core/catalog/gameKeys";
 import { GeneratedBidController } from "../../shared/GeneratedBidController";
+import { panaBulkGame } from "../../shared/panaBulkGame";
 import { valueLists } from "../../shared/valueLists";
-import { panaBulkGame } from "../single-pana-bulk/SinglePanaBulkController";
 
 /** A failed load is shown, as in the other bulk games. */
 export const doublePanaBulkGame = panaBulkGame(GameKey.doublePannaBulk, valueLists.doublePanas, {
@@ -9,8 +9,6 @@ export const doublePanaBulkGame = panaBulkGame(GameKey.doublePannaBulk, valueLis
 });
 
 export class DoublePanaBulkController extends GeneratedBidController {
-  readonly validValues = valueLists.doublePanas;
-
   constructor(marketId: string) {
     super(marketId, doublePanaBulkGame);
   }

@@ -1,9 +1,4 @@
-import { digitsListScreen } from "../../shared/gameScreens";
+import { generatedScreen } from "../../shared/gameScreens";
 import { DoublePanaBulkController } from "./DoublePanaBulkController";
 
-export const MDoublePanaBulkScreen = digitsListScreen("MDoublePanaBulkScreen", DoublePanaBulkController, {
-  header: "Pana",
-  translated: true,
-  withSession: true,
-  panelShare: 0.22,
-});
+export const MDoublePanaBulkScreen = generatedScreen("MDoublePanaBulkScreen", DoublePanaBulkController);

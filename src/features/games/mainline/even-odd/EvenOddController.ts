@@ -2,7 +2,7 @@ import { GameKey } from "../../../../core/catalog/gameKeys";
 import { mainlineGame } from "../../shared/bidGame";
 import type { GeneratedGame } from "../../shared/generatedGame";
 import { GeneratedBidController } from "../../shared/GeneratedBidController";
-import { EVEN_ODD_OPTIONS, parityValues } from "../../shared/generators";
+import { evenOddOf } from "../../shared/generators";
 import { SESSION_WORDS } from "../../shared/SessionChoice";
 import { valueLists } from "../../shared/valueLists";
 
@@ -14,11 +14,16 @@ export const evenOddGame: GeneratedGame = {
     emptyTitle: "Empty Bid",
     sounds: { empty: "always", result: "switch" },
     onClose: "clear",
+    layout: { header: [{ text: "Digit", translated: true }], sessionColumn: true, panelShare: 0.263 },
   }),
-  digits: null,
-  choice: { name: "evenOddChoice", options: EVEN_ODD_OPTIONS, start: "even" },
-  unreadablePoints: "empty",
-  generate: ({ choice }) => parityValues(valueLists.digits, choice),
+  ...evenOddOf(valueLists.digits),
+  panel: {
+    lines: [
+      ["points", "session"],
+      ["total", "choice"],
+    ],
+    totalCaption: "Total Points",
+  },
   valueKey: "{side}_digit",
 };
 

@@ -9,6 +9,12 @@ export const fullSangumGame: ManualGame = {
   ...mainlineGame(GameKey.fullSangum, {
     recordKeys: [...HEAD, "open_panna", "close_panna"],
     session: { kind: "fixed", session: "close" },
+    // The header's words are shown as written; only the field labels are translated.
+    layout: {
+      header: [{ text: "Open Pana" }, { text: "Close Pana" }],
+      sessionColumn: false,
+      panelShare: 0.25,
+    },
     sounds: { empty: "always", result: "switch" },
   }),
   inputs: [

@@ -17,6 +17,15 @@ export const halfSangumGame: ManualGame = {
   ...mainlineGame(GameKey.halfSangum, {
     recordKeys: [...HEAD, "{side}_digit", "{other}_panna"],
     session: { kind: "choice", words: SANGAM_MODES },
+    layout: {
+      header: [
+        { text: "Digit", translated: true },
+        { text: "Pana", translated: true },
+      ],
+      sessionColumn: false,
+      sideCaptions: true,
+      panelShare: 0.33,
+    },
     sounds: { empty: "always", result: "switch" },
   }),
   inputs: [

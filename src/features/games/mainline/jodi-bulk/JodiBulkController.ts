@@ -1,6 +1,6 @@
 import { GameKey } from "../../../../core/catalog/gameKeys";
-import { mainlineGame } from "../../shared/bidGame";
-import type { GeneratedGame } from "../../shared/generatedGame";
+import { JODI_KEYS, mainlineGame } from "../../shared/bidGame";
+import { DIGITS_PANEL, pickingFrom, type GeneratedGame } from "../../shared/generatedGame";
 import { GeneratedBidController } from "../../shared/GeneratedBidController";
 import { bulkValues } from "../../shared/generators";
 import { valueLists } from "../../shared/valueLists";
@@ -8,30 +8,21 @@ import { valueLists } from "../../shared/valueLists";
 /** Every jodi that begins with the typed digit, as close bids; its empty Submit sounds always. */
 export const jodiBulkGame: GeneratedGame = {
   ...mainlineGame(GameKey.jodiBulk, {
-    recordKeys: [
-      "user_id",
-      "session",
-      "open_digit",
-      "close_digit",
-      "points",
-      "game_mode",
-      "market_id",
-      "tag",
-    ],
+    recordKeys: JODI_KEYS,
     session: { kind: "fixed", session: "close" },
     sounds: { empty: "always", result: "switch" },
     loadThrown: "notice",
+    layout: { header: [{ text: "Digit", translated: true }], sessionColumn: false, panelShare: 0.22 },
   }),
   digits: { label: "Digit", translated: false, maxLength: 1 },
   choice: null,
+  panel: DIGITS_PANEL,
   unreadablePoints: "zero",
-  generate: ({ digits }) => bulkValues(valueLists.jodis, digits),
+  ...pickingFrom(valueLists.jodis, ({ digits }, listed) => bulkValues(listed.values, digits)),
   valueKey: ["open_digit", "close_digit"],
 };
 
 export class JodiBulkController extends GeneratedBidController {
-  readonly validValues = valueLists.jodis;
-
   constructor(marketId: string) {
     super(marketId, jodiBulkGame);
   }

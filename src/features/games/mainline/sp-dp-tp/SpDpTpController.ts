@@ -1,10 +1,10 @@
 import { GameKey } from "../../../../core/catalog/gameKeys";
 import type { Validator } from "../../../../core/forms";
 import { HEAD, mainlineGame } from "../../shared/bidGame";
-import type { GeneratedGame } from "../../shared/generatedGame";
+import { DIGITS_PANEL, type GeneratedGame } from "../../shared/generatedGame";
 import { GeneratedBidController } from "../../shared/GeneratedBidController";
 import { SESSION_WORDS } from "../../shared/SessionChoice";
-import { panaTables, spTable } from "./panaTables";
+import { panaTables, spTable, tablePanas } from "./panaTables";
 
 /** The digit must be one of the tables' keys. */
 export const validateSpDpTpDigit: Validator = (text) => {
@@ -18,10 +18,12 @@ export const spDpTpGame: GeneratedGame = {
     recordKeys: [...HEAD, "sub_mode", "{side}_panna"],
     session: { kind: "choice", words: SESSION_WORDS },
     onClose: "clear",
+    layout: { header: [{ text: "Pana" }], sessionColumn: true, panelShare: 0.29 },
   }),
   digits: { label: "Digit", translated: false, maxLength: 1, validate: validateSpDpTpDigit },
   choice: {
     name: "subMode",
+    caption: "Pana Type",
     options: [
       { value: "sp", label: "SP" },
       { value: "dp", label: "DP" },
@@ -30,7 +32,9 @@ export const spDpTpGame: GeneratedGame = {
     start: "sp",
     key: "sub_mode",
   },
+  panel: DIGITS_PANEL,
   unreadablePoints: "empty",
+  values: tablePanas,
   generate: ({ digits, choice }) => {
     const table = panaTables[choice as keyof typeof panaTables] as (typeof panaTables)["sp"] | undefined;
     if (!table || !/^\d$/.test(digits)) return [];
@@ -50,9 +54,5 @@ export class SpDpTpController extends GeneratedBidController {
 
   get subMode(): string {
     return this.choice;
-  }
-
-  validateDigit(value: string | null | undefined): string | null {
-    return validateSpDpTpDigit(value ?? "") ?? null;
   }
 }

@@ -34,3 +34,10 @@ export const dpTable = table([
 export const tpTable = table(["000", "111", "222", "333", "444", "555", "666", "777", "888", "999"]);
 
 export const panaTables = { sp: spTable, dp: dpTable, tp: tpTable } as const;
+
+/** Every pana the tables hold, in ascending order. */
+export const tablePanas: readonly string[] = Object.freeze(
+  Object.values(panaTables)
+    .flatMap((table) => [...table.values()].flat())
+    .sort(),
+);

@@ -1,9 +1,4 @@
-import { digitsListScreen } from "../../shared/gameScreens";
+import { generatedScreen } from "../../shared/gameScreens";
 import { SpMortorController } from "./SpMortorController";
 
-export const MSpMortorScreen = digitsListScreen("MSpMortorScreen", SpMortorController, {
-  header: "Pana",
-  translated: false,
-  withSession: true,
-  panelShare: 0.263,
-});
+export const MSpMortorScreen = generatedScreen("MSpMortorScreen", SpMortorController);

@@ -1,4 +1,4 @@
-import { fixedValueScreen } from "../../shared/gameScreens";
+import { manualScreen } from "../../shared/gameScreens";
 import { SDoublePanaController } from "./SDoublePanaController";
 
-export const SDoublePanaScreen = fixedValueScreen("SDoublePanaScreen", SDoublePanaController);
+export const SDoublePanaScreen = manualScreen("SDoublePanaScreen", SDoublePanaController);

@@ -2,7 +2,7 @@ import { GameKey } from "../../../../core/catalog/gameKeys";
 import { fixedSessionGame } from "../../shared/fixedSessionGame";
 import type { GeneratedGame } from "../../shared/generatedGame";
 import { GeneratedBidController } from "../../shared/GeneratedBidController";
-import { EVEN_ODD_OPTIONS, parityValues } from "../../shared/generators";
+import { evenOddOf } from "../../shared/generators";
 import { valueLists } from "../../shared/valueLists";
 
 /** The five even or the five odd digits of a starline draw, at one stake, all open bids. */
@@ -11,14 +11,14 @@ export const sEvenOddGame: GeneratedGame = {
     recordKeys: ["user_id", "points", "session", "game_mode", "market_id", "tag", "open_digit"],
     session: "open",
     emptyTitle: "Empty Bid",
+    sounds: { empty: "always", result: "switch" },
     // A refused submission is only logged; the list stays for another try.
     thrown: "log",
     onClose: "clear",
+    layout: { header: [{ text: "Digit", translated: true }], sessionColumn: false, panelShare: 0.263 },
   }),
-  digits: null,
-  choice: { name: "evenOddChoice", options: EVEN_ODD_OPTIONS, start: "even" },
-  unreadablePoints: "empty",
-  generate: ({ choice }) => parityValues(valueLists.digits, choice),
+  ...evenOddOf(valueLists.digits),
+  panel: { lines: [["points", "total"], "choice"], totalCaption: "Total Points" },
   valueKey: "open_digit",
 };
 

@@ -11,6 +11,7 @@ export const sSingleDigitGame = fixedValueGame(
   {
     recordKeys: ["user_id", "session", "points", "open_digit", "game_mode", "market_id", "tag"],
     session: "open",
+    sounds: { empty: "always", result: "switch" },
   },
 );
 

@@ -1,4 +1,4 @@
-import { fixedValueScreen } from "../../shared/gameScreens";
+import { manualScreen } from "../../shared/gameScreens";
 import { SSingleDigitController } from "./SSingleDigitController";
 
-export const SSingleDigitScreen = fixedValueScreen("SSingleDigitScreen", SSingleDigitController);
+export const SSingleDigitScreen = manualScreen("SSingleDigitScreen", SSingleDigitController);

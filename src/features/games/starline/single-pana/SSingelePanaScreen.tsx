@@ -1,4 +1,4 @@
-import { fixedValueScreen } from "../../shared/gameScreens";
+import { manualScreen } from "../../shared/gameScreens";
 import { SSinglePanaController } from "./SSinglePanaController";
 
-export const SSingelePanaScreen = fixedValueScreen("SSingelePanaScreen", SSinglePanaController);
+export const SSingelePanaScreen = manualScreen("SSingelePanaScreen", SSinglePanaController);

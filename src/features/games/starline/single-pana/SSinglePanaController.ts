@@ -11,6 +11,7 @@ export const sSinglePanaGame = fixedValueGame(
   {
     recordKeys: ["user_id", "session", "points", "game_mode", "open_panna", "market_id", "tag"],
     session: "open",
+    sounds: { empty: "always", result: "switch" },
   },
 );
 

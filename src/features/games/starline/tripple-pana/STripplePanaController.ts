@@ -12,6 +12,7 @@ export const sTripplePanaGame = fixedValueGame(
   {
     recordKeys: [...HEAD, "open_panna"],
     session: "open",
+    sounds: { empty: "always", result: "switch" },
     // A refused submission is only logged; the list stays for another try.
     thrown: "log",
   },

@@ -1,4 +1,4 @@
-import { fixedValueScreen } from "../../shared/gameScreens";
+import { manualScreen } from "../../shared/gameScreens";
 import { STripplePanaController } from "./STripplePanaController";
 
-export const STripplePanaScreen = fixedValueScreen("STripplePanaScreen", STripplePanaController);
+export const STripplePanaScreen = manualScreen("STripplePanaScreen", STripplePanaController);

@@ -1,7 +1,44 @@
 import { describe, expect, it } from "vitest";
-import { BorderPainter, borderPath, edgeTimes } from "./BorderPainter";
+import { edgeTimes } from "./edgeTimes";
 
-describe("BorderPainter", () => {
+type Point = readonly [number, number];
+
+/**
+ * The border drawn so far, clockwise from the top-left corner, as an open path that runs from
+ * the drawn end back to that corner: what the edges' times must draw.
+ */
+function borderPath(progress: number, w: number, h: number): Point[] {
+  const b = progress * (2 * w + 2 * h);
+  if (b <= w)
+    return [
+      [b, 0],
+      [0, 0],
+    ];
+  if (b <= w + h)
+    return [
+      [w, b - w],
+      [w, 0],
+      [0, 0],
+    ];
+  if (b <= 2 * w + h)
+    return [
+      [w - (b - w - h), h],
+      [w, h],
+      [w, 0],
+      [0, 0],
+    ];
+  return [
+    [0, h - (b - 2 * w - h)],
+    [0, h],
+    [w, h],
+    [w, 0],
+    [0, 0],
+  ];
+}
+
+const round = ([x, y]: Point) => [Math.round(x * 1000) / 1000, Math.round(y * 1000) / 1000];
+
+describe("the border path the edges follow", () => {
   it.each([
     [
       0,
@@ -44,19 +81,8 @@ describe("BorderPainter", () => {
         [0, 0],
       ],
     ],
-  ])("draws progress %f on a 100 x 20 area", (progress, path) => {
-    expect(
-      borderPath(progress, 100, 20).map(([x, y]) => [
-        Math.round(x * 1000) / 1000,
-        Math.round(y * 1000) / 1000,
-      ]),
-    ).toEqual(path);
-  });
-
-  it("repaints exactly when the progress changed", () => {
-    const a = new BorderPainter(0.3, "red");
-    expect(new BorderPainter(0.3, "blue").shouldRepaint(a)).toBe(false);
-    expect(new BorderPainter(0.31, "red").shouldRepaint(a)).toBe(true);
+  ])("runs at progress %f on a 100 x 20 area", (progress, path) => {
+    expect(borderPath(progress, 100, 20).map(round)).toEqual(path);
   });
 });
 
@@ -79,12 +105,8 @@ describe("edgeTimes", () => {
   }
 
   it.each([0, 0.1, 0.25, 0.4, 0.5, 0.6, 0.7, 0.8333, 0.95, 1])(
-    "draws edges in turn to where the painter's path ends at progress %f",
+    "draws edges in turn to where the border path ends at progress %f",
     (progress) => {
-      const round = ([x, y]: readonly [number, number]) => [
-        Math.round(x * 1000) / 1000,
-        Math.round(y * 1000) / 1000,
-      ];
       expect(round(drawnEnd(progress, 100, 20))).toEqual(round(borderPath(progress, 100, 20)[0]!));
     },
   );
