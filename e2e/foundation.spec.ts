@@ -29,7 +29,7 @@ test.describe("foundation", () => {
           // Bounds a failure only: a page with no such paint would otherwise wait for ever.
           setTimeout(() => resolve("no largest contentful paint"), 10_000);
           new PerformanceObserver((list) => {
-            const entry = list.getEntries().at(-1) as (PerformanceEntry & { element?: Element }) | undefined;
+            const entry = list.getEntries().at(-1) as LargestContentfulPaint | undefined;
             if (entry?.element) resolve(entry.element.outerHTML);
           }).observe({ type: "largest-contentful-paint", buffered: true });
         }),
