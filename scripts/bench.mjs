@@ -231,6 +231,14 @@ async function oneRun(browser, base, profile, demo, { gzipSize, ownFiles }, apiL
     await page.waitForTimeout(IDLE_WINDOW_MS);
     const after = await metric();
     const busy = (after.TaskDuration - before.TaskDuration) / (after.Timestamp - before.Timestamp);
+    if (options.verbose) {
+      const d = (key) => after[key] - before[key];
+      console.log(
+        `    idle: ${d("RecalcStyleCount")} style recalculations, ${d("LayoutCount")} layouts, ` +
+          `script ${(d("ScriptDuration") * 1000).toFixed(0)} ms, heap ${(before.JSHeapUsedSize / 1e6).toFixed(1)} → ` +
+          `${(after.JSHeapUsedSize / 1e6).toFixed(1)} MB`,
+      );
+    }
 
     return {
       firstPaint,
