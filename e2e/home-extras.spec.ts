@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openApp, type SandboxControl } from "./fixtures";
+import { holdClockAt } from "./clock";
 import { ACTIVE_PLAYER, signedInStore } from "../src/test/testScenario";
 
 const NOW = new Date("2026-12-21T10:00:00+05:30");
@@ -18,8 +19,7 @@ async function withNotice(sandbox: SandboxControl) {
 }
 
 async function openShell(page: Page, { notice = false } = {}) {
-  await page.clock.install({ time: NOW });
-  await page.clock.pauseAt(NOW);
+  await holdClockAt(page, NOW);
   await openApp(page, {
     store: signedInStore(),
   });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openApp, type SandboxControl } from "./fixtures";
+import { holdClockAt } from "./clock";
 import { ACTIVE_PLAYER, INACTIVE_PLAYER } from "../src/test/testScenario";
 
 const NOW = new Date("2026-12-21T10:00:00+05:30");
@@ -14,8 +15,7 @@ async function openShell(
   { loaded = true } = {},
 ) {
   // Held, not just set: the splash page's own timer must not take the app elsewhere meanwhile.
-  await page.clock.install({ time: NOW });
-  await page.clock.pauseAt(NOW);
+  await holdClockAt(page, NOW);
   await openApp(page, {
     store: { accessToken: player.token, userId: player.id, mobileNumber: player.mobile, routingLogin: 0 },
   });
@@ -167,8 +167,7 @@ test.describe("home page", () => {
     page,
     sandbox: _,
   }) => {
-    await page.clock.install({ time: NOW });
-    await page.clock.pauseAt(NOW);
+    await holdClockAt(page, NOW);
     await openApp(page, { store: { accessToken: ACTIVE.token, routingLogin: 0 } });
     await hooks(page).push("/dashboard");
     await expect.poll(() => hooks(page).routes()).toEqual(["/login"]);
