@@ -1,22 +1,39 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openApp, waitForApp } from "./fixtures";
+import { holdClockAt } from "./clock";
 import { ACTIVE_PLAYER } from "../src/test/testScenario";
 
 const NOW = new Date("2026-12-21T10:00:00+05:30");
 const PLAYER = ACTIVE_PLAYER;
 const TOKEN = "funds-journey-token";
 
-/** Opens the shell as a signed-in player whose token the sandbox knows, the device clock at `at`. */
-async function openShell(page: Page, tokens: string[], at = NOW) {
-  tokens.push(TOKEN);
-  await page.clock.install({ time: at });
-  await page.clock.pauseAt(at);
-  await openApp(page, {
-    store: { accessToken: TOKEN, userId: PLAYER.id, mobileNumber: PLAYER.mobile, routingLogin: 0 },
-  });
+/**
+ * Lets the splash page decide on the held clock, then opens the shell and lets the clock run: the
+ * splash's timer, once spent, cannot take the pages pushed here away however slow the journey.
+ */
+async function toShell(page: Page) {
+  await page.clock.runFor(5400);
+  await expect.poll(() => hooks(page).routes()).toEqual(["/mpin"]);
   await hooks(page).push("/dashboard");
   await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
   await page.clock.resume();
+}
+
+/** Opens the shell as a signed-in player whose token the sandbox knows, the device clock at `at`. */
+async function openShell(page: Page, tokens: string[], at = NOW) {
+  tokens.push(TOKEN);
+  await holdClockAt(page, at);
+  await openApp(page, {
+    store: { accessToken: TOKEN, userId: PLAYER.id, mobileNumber: PLAYER.mobile, routingLogin: 0 },
+  });
+  await toShell(page);
+}
+
+/** Starts the app again, held as it was first opened, and goes back to the shell. */
+async function restart(page: Page) {
+  await page.reload();
+  await waitForApp(page);
+  await toShell(page);
 }
 
 async function openFunds(page: Page, tab: string) {
@@ -56,9 +73,7 @@ test("a QR deposit with a screenshot, once approved, raises the wallet on the ho
     body: JSON.stringify({ status: "completed" }),
   });
   await page.getByRole("button", { name: "Home" }).click();
-  await page.reload();
-  await waitForApp(page);
-  await hooks(page).push("/dashboard");
+  await restart(page);
   await expect(page.getByRole("button", { name: "₹10,750.00" })).toBeVisible();
 });
 
@@ -72,28 +87,33 @@ test("a withdrawal within hours and limits shows pending in the wallet history",
   await withdraw.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByText("Requested")).toBeVisible();
   // The history is read when the shell starts: a fresh start shows the new request.
-  await page.reload();
-  await waitForApp(page);
-  await hooks(page).push("/dashboard");
+  await restart(page);
   const history = await openFunds(page, "Wallet History");
   const first = history.getByTestId("transaction-row").first();
   await expect(first).toContainText("Amount Pending");
   await expect(first).toContainText("-  ₹600.00");
 });
 
-test("a withdrawal above the balance or outside the hours is refused and nothing is sent", async ({
-  page,
-  sandbox,
-  sandboxServer,
-}) => {
-  await openShell(page, playerTokens(sandboxServer.app), new Date("2026-12-21T20:00:00+05:30"));
-  const withdraw = await openFunds(page, "Withdraw Fund");
-  const field = withdraw.getByLabel("Enter amount to withdraw");
-  await field.fill("600");
-  await withdraw.getByRole("button", { name: "Submit" }).click();
-  await expect(withdraw.getByRole("alert")).toHaveText("Withdrawal allowed between\n09:00 AM to 06:00 PM");
-  expect(await sandbox.requestsTo("app/transaction/create")).toEqual([]);
-});
+// The player holds ₹10,000; the operator takes ₹500 to ₹25,000 between 09:00 and 18:00.
+for (const [refusal, at, amount, message] of [
+  ["above the balance", NOW, "15000", "Insufficient balance"],
+  [
+    "outside the hours",
+    new Date("2026-12-21T20:00:00+05:30"),
+    "600",
+    "Withdrawal allowed between\n09:00 AM to 06:00 PM",
+  ],
+] as const) {
+  test(`a withdrawal ${refusal} is refused and nothing is sent`, async ({ page, sandbox, sandboxServer }) => {
+    await openShell(page, playerTokens(sandboxServer.app), at);
+    const withdraw = await openFunds(page, "Withdraw Fund");
+    await expect(page.getByTestId("funds-wallet")).toHaveText("10000");
+    await withdraw.getByLabel("Enter amount to withdraw").fill(amount);
+    await withdraw.getByRole("button", { name: "Submit" }).click();
+    await expect(withdraw.getByRole("alert")).toHaveText(message);
+    expect(await sandbox.requestsTo("app/transaction/create")).toEqual([]);
+  });
+}
 
 test("the UPI tile opens a upi://pay link and the return is recorded as no response", async ({
   page,
