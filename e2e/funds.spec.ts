@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openApp, waitForApp } from "./fixtures";
 import { holdClockAt } from "./clock";
-import { ACTIVE_PLAYER } from "../src/test/testScenario";
+import { ACTIVE_PLAYER, TEST_MARKETS } from "../src/test/testScenario";
 
 const NOW = new Date("2026-12-21T10:00:00+05:30");
 const PLAYER = ACTIVE_PLAYER;
@@ -35,6 +35,9 @@ async function restart(page: Page) {
   await waitForApp(page);
   await toShell(page);
 }
+
+/** The page on top; the pages beneath stay mounted. */
+const top = (page: Page) => page.locator("[data-route]:not([hidden])");
 
 async function openFunds(page: Page, tab: string) {
   await page.getByRole("button", { name: "Funds" }).click();
@@ -157,20 +160,46 @@ test("the UPI tile opens a upi://pay link and the return is recorded as no respo
   });
 });
 
-test("the passbook opens the history of one game and of all games with a date range", async ({
+test("a bid placed in the run shows in the passbook, for its game and for all games in a date range", async ({
   page,
+  sandbox,
   sandboxServer,
 }) => {
   await openShell(page, playerTokens(sandboxServer.app));
+  // A close bid on 7 in the running market, as a player places it.
+  await hooks(page).push("/mainlineDashboard", TEST_MARKETS.running);
+  await top(page).getByRole("main").getByRole("button", { name: "Single Digit", exact: true }).click();
+  await top(page).getByLabel("Digit", { exact: true }).fill("7");
+  await top(page).getByLabel("Points", { exact: true }).fill("10");
+  await top(page).getByRole("button", { name: "Add Bid" }).click();
+  await top(page).getByRole("button", { name: "Submit Bid" }).click();
+  await expect(page.getByText("Great Success!")).toBeVisible();
+  await expect(top(page).getByTestId("wallet-balance")).toHaveText("9990");
+  await top(page).getByRole("button", { name: "Back" }).click();
+  await top(page).getByRole("button", { name: "Back" }).click();
+
+  const placed = [TEST_MARKETS.running.marketName, "Close Digit: 7", "Points: 10"];
   await page.getByRole("button", { name: "Passbook" }).click();
   await page.getByRole("button", { name: "Bids Single Digit" }).first().click();
   await expect(page.getByRole("heading", { name: "Single Digit" })).toBeVisible();
-  await expect(page.getByTestId("bet-row").first()).toContainText("Open Digit: 4");
+  // Newest first: the bid just placed, then the scenario's earlier one.
+  await expect(page.getByTestId("bet-row")).toHaveCount(2);
+  for (const text of placed) await expect(page.getByTestId("bet-row").first()).toContainText(text);
+  await expect(page.getByTestId("bet-row").nth(1)).toContainText("Open Digit: 4");
   await page.getByRole("button", { name: "Back" }).click();
+
   await page.getByRole("button", { name: "VIEW ALL main" }).click();
   await expect(page.getByRole("heading", { name: "main" })).toBeVisible();
+  await expect(page.getByTestId("bet-row")).toHaveCount(3);
   await page.getByLabel("From date").fill("2026-12-20");
   await page.getByLabel("To date").fill("2026-12-21");
+  const before = (await sandbox.requestsTo("app/bet/get")).length;
   await page.getByRole("button", { name: "Submit" }).click();
-  await expect(page.getByTestId("bet-row").first()).toBeVisible();
+  await expect.poll(async () => (await sandbox.requestsTo("app/bet/get")).length).toBe(before + 1);
+  const asked = (await sandbox.requestsTo("app/bet/get")).map((r) => r.rawQuery);
+  expect(asked.at(-1)).toBe(`user_id=${PLAYER.id}&tag=main&from_date=2026-12-20&to_date=2026-12-21`);
+  await expect(page.getByTestId("bet-row")).toHaveCount(3);
+  for (const text of ["single-digit", ...placed]) {
+    await expect(page.getByTestId("bet-row").first()).toContainText(text);
+  }
 });
