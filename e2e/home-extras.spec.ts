@@ -42,6 +42,20 @@ async function pullDown(page: Page) {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
+/** Resolves once the page has run the tasks queued so far; a held clock does not stop it. */
+async function queuedTasksRun(page: Page) {
+  for (let hop = 0; hop < 2; hop++) {
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        }),
+    );
+  }
+}
+
 const topCard = (page: Page) => page.locator("[data-position='3']");
 const sliderImages = async (sandbox: SandboxControl) =>
   (await sandbox.requestsTo("misc/images"))
@@ -82,10 +96,13 @@ test.describe("home slider and notice", () => {
     await expect(popup).toHaveCount(0);
 
     const before = (await sandbox.requestsTo("app/notice/get")).length;
+    const answered = page.waitForResponse((r) => r.url().includes("/api/v1/app/notice/get"));
     await pullDown(page);
-    await expect.poll(async () => (await sandbox.requestsTo("app/notice/get")).length).toBe(before + 1);
+    await (await answered).finished();
+    expect(await sandbox.requestsTo("app/notice/get")).toHaveLength(before + 1);
     await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
-    await page.waitForTimeout(300);
+    // The reply is in: the pop-up would be drawn once the page has run what the reply queued.
+    await queuedTasksRun(page);
     await expect(popup).toHaveCount(0);
   });
 
