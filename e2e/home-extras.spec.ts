@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openApp, type SandboxControl } from "./fixtures";
 import { holdClockAt } from "./clock";
+import { watchApiTraffic } from "./apiTraffic";
 import { ACTIVE_PLAYER, signedInStore } from "../src/test/testScenario";
 
 const NOW = new Date("2026-12-21T10:00:00+05:30");
@@ -151,16 +152,8 @@ test.describe("home slider and notice", () => {
     ];
     for (const path of paths) await sandbox.next({ method: "GET", path, delay: 500, times: 20 });
     // When the app asked, not when the server heard: the browser queues past six connections.
-    const started: Array<{ url: string; start: number }> = [];
-    page.on("request", (request) => started.push({ url: request.url(), start: Date.now() }));
+    const traffic = watchApiTraffic(page);
     await openShell(page);
-    const firstOfEach = new Map<string, number>();
-    for (const { url, start } of started) {
-      const path = new URL(url).pathname.replace(/^\/api\/v1\//, "");
-      if (paths.includes(path) && !firstOfEach.has(path)) firstOfEach.set(path, start);
-    }
-    expect(new Set(firstOfEach.keys())).toEqual(new Set(paths));
-    const times = [...firstOfEach.values()];
-    expect(Math.max(...times)).toBeLessThan(Math.min(...times) + 100);
+    expect(traffic.sentBeforeFirstAnswer(paths)).toEqual(new Set(paths));
   });
 });
