@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openPastSplash } from "./fixtures";
 import { ACTIVE_PLAYER, signedInStore, TEST_MARKETS } from "../src/test/testScenario";
+import { holdRequests } from "./heldReply";
 
 const USER = ACTIVE_PLAYER.id;
 const SIGNED_IN = signedInStore();
@@ -175,8 +176,8 @@ test.describe("bid screen guards", () => {
     for (const [value, points] of journey.bids) await addBid(page, journey, value, points);
     const total = journey.bids.reduce((sum, [, points]) => sum + points, 0);
 
-    // The sandbox answers the submission only after a while.
-    await sandbox.next({ method: "POST", path: "app/bet/create", delay: 2500 });
+    // The submission is held until the page has been looked at.
+    const release = await holdRequests(page, "app/bet/create");
     await top(page).getByRole("button", { name: "Submit Bid" }).click();
     await expect(top(page).getByRole("button", { name: "Submit Bid" })).toHaveAttribute("aria-busy", "true");
 
@@ -195,6 +196,7 @@ test.describe("bid screen guards", () => {
     await expect(rows(page)).toHaveCount(3);
     await expect(top(page).getByLabel("Total point")).toHaveText(String(total));
 
+    release();
     await expect(page.getByText("Great Success!")).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
     await expect(wallet(page)).toHaveText(String(10000 - total));
