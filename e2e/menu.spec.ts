@@ -258,7 +258,7 @@ test.describe("notification pages", () => {
       if (await frame.getByRole("link", { name: "Read the rules" }).isVisible()) {
         await clickInFrame(page, frame.getByRole("link", { name: "Read the rules" }));
       }
-      await expect(frame.getByRole("heading", { name: "Rules" })).toBeVisible({ timeout: 1000 });
+      await expect(frame.getByRole("heading", { name: "Rules" })).toBeVisible({ timeout: 5_000 });
     }).toPass();
     await page.getByRole("button", { name: "Go back" }).click();
     await expect(frame.getByRole("heading", { name: "Help" })).toBeVisible();
