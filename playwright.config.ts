@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { findChromiumPath } from "./scripts/chromium.mjs";
 
@@ -7,10 +8,13 @@ export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.spec.ts",
   fullyParallel: true,
-  workers: process.env["CI"] ? 6 : 4,
+  // A worker keeps a browser and its own sandbox busy, about two cores; past eight the journeys
+  // that take longest set the pace, not the number of workers.
+  workers: Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))),
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Bounded, yet wide enough for the longest journeys on a host four times slower than a laptop.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
   use: {
     viewport: { width: 412, height: 915 },

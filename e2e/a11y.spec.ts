@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { test, expect, hooks, waitForApp, type SandboxControl } from "./fixtures";
 import { seriousAxeViolations, smallTapAreas, type AxeFinding, type TapFinding } from "./a11yChecks";
 import { SCREENS, SCREEN_TIME, PLAYER, INACTIVE_PLAYER, topPage, type Screen } from "./screens";
+import { holdClockAt } from "./clock";
 
 const LOOKS = ["light", "dark"] as const;
 const SPLASH_MS = 5400;
@@ -112,6 +113,7 @@ async function startFresh(page: Page, look: Look, screen: Screen, seeded: { as: 
   if (screen.onSplash) return;
   await page.clock.runFor(SPLASH_MS);
   await expect.poll(() => hooks(page).routes()).toEqual(["/mpin"]);
+  await page.clock.resume();
 }
 
 async function visit(page: Page, sandbox: SandboxControl, look: Look, screens: readonly Screen[]) {
@@ -126,6 +128,8 @@ async function visit(page: Page, sandbox: SandboxControl, look: Look, screens: r
     await expect(page.locator("html")).toHaveAttribute("data-theme", look);
     try {
       await screen.open(page, sandbox);
+      // The checks wait on the page's timers.
+      await page.clock.resume();
     } catch (error) {
       unreached.push(
         `${screen.name}: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`,
@@ -143,7 +147,8 @@ async function visit(page: Page, sandbox: SandboxControl, look: Look, screens: r
 test.describe("every screen in both looks", () => {
   test.beforeEach(async ({ page }) => {
     // Market states are read on the device clock; the splash delay is skipped by moving it on.
-    await page.clock.install({ time: SCREEN_TIME });
+    // Held until the first screen is drawn, so a slow start cannot use up the splash page's time.
+    await holdClockAt(page, SCREEN_TIME);
     await page.emulateMedia({ reducedMotion: "reduce" });
   });
 

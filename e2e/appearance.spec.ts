@@ -1,12 +1,14 @@
 import { test, expect, hooks, openApp } from "./fixtures";
 import type { Page } from "@playwright/test";
+import { holdClockAt } from "./clock";
 
 const pageBackground = (page: Page, route: string) =>
   page.locator(`[data-route="${route}"]`).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 test.describe("appearance", () => {
   test("a stored Hindi choice starts the app in Hindi", async ({ page, sandbox: _ }) => {
-    await page.clock.install();
+    // Held, so the splash is still up when it is checked however slow the start.
+    await holdClockAt(page, Date.now());
     await openApp(page, { store: { language: 1 } });
     await expect(page.locator("html")).toHaveAttribute("lang", "hi");
     expect(await hooks(page).routes()).toEqual(["/"]);

@@ -81,8 +81,11 @@ test.describe("game dashboards", () => {
       status: 404,
       body: { message: "Market not found" },
     });
-    await openDashboard(page, "/mainlineDashboard", MAIN);
+    await openPastSplash(page, SIGNED_IN);
+    await hooks(page).push("/mainlineDashboard", MAIN);
+    // Looked for at once: the notice leaves by itself after a few seconds.
     await expect(page.getByRole("alert").filter({ hasText: "Market not found" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: MAIN.marketName })).toBeVisible();
     await grid(page).getByRole("button", { name: "Single Digit" }).click();
     await expect(
       page.getByRole("status").filter({ hasText: "Single Digit game is not available." }),

@@ -8,6 +8,8 @@ const DIST = process.env["E2E_DIST"] ?? fileURLToPath(new URL("../dist-e2e", imp
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** The query as it arrived, still encoded and in the client's order. */
+  rawQuery: string;
   query: Record<string, string>;
   headers: Array<[string, string]>;
   body: string;

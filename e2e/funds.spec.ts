@@ -1,23 +1,43 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openApp, waitForApp } from "./fixtures";
-import { ACTIVE_PLAYER } from "../src/test/testScenario";
+import { holdClockAt } from "./clock";
+import { ACTIVE_PLAYER, TEST_MARKETS } from "../src/test/testScenario";
 
 const NOW = new Date("2026-12-21T10:00:00+05:30");
 const PLAYER = ACTIVE_PLAYER;
 const TOKEN = "funds-journey-token";
 
-/** Opens the shell as a signed-in player whose token the sandbox knows, the device clock at `at`. */
-async function openShell(page: Page, tokens: string[], at = NOW) {
-  tokens.push(TOKEN);
-  await page.clock.install({ time: at });
-  await page.clock.pauseAt(at);
-  await openApp(page, {
-    store: { accessToken: TOKEN, userId: PLAYER.id, mobileNumber: PLAYER.mobile, routingLogin: 0 },
-  });
+/**
+ * Lets the splash page decide on the held clock, then opens the shell and lets the clock run: the
+ * splash's timer, once spent, cannot take the pages pushed here away however slow the journey.
+ */
+async function toShell(page: Page) {
+  await page.clock.runFor(5400);
+  await expect.poll(() => hooks(page).routes()).toEqual(["/mpin"]);
   await hooks(page).push("/dashboard");
   await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
   await page.clock.resume();
 }
+
+/** Opens the shell as a signed-in player whose token the sandbox knows, the device clock at `at`. */
+async function openShell(page: Page, tokens: string[], at = NOW) {
+  tokens.push(TOKEN);
+  await holdClockAt(page, at);
+  await openApp(page, {
+    store: { accessToken: TOKEN, userId: PLAYER.id, mobileNumber: PLAYER.mobile, routingLogin: 0 },
+  });
+  await toShell(page);
+}
+
+/** Starts the app again, held as it was first opened, and goes back to the shell. */
+async function restart(page: Page) {
+  await page.reload();
+  await waitForApp(page);
+  await toShell(page);
+}
+
+/** The page on top; the pages beneath stay mounted. */
+const top = (page: Page) => page.locator("[data-route]:not([hidden])");
 
 async function openFunds(page: Page, tab: string) {
   await page.getByRole("button", { name: "Funds" }).click();
@@ -56,9 +76,7 @@ test("a QR deposit with a screenshot, once approved, raises the wallet on the ho
     body: JSON.stringify({ status: "completed" }),
   });
   await page.getByRole("button", { name: "Home" }).click();
-  await page.reload();
-  await waitForApp(page);
-  await hooks(page).push("/dashboard");
+  await restart(page);
   await expect(page.getByRole("button", { name: "₹10,750.00" })).toBeVisible();
 });
 
@@ -72,28 +90,33 @@ test("a withdrawal within hours and limits shows pending in the wallet history",
   await withdraw.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByText("Requested")).toBeVisible();
   // The history is read when the shell starts: a fresh start shows the new request.
-  await page.reload();
-  await waitForApp(page);
-  await hooks(page).push("/dashboard");
+  await restart(page);
   const history = await openFunds(page, "Wallet History");
   const first = history.getByTestId("transaction-row").first();
   await expect(first).toContainText("Amount Pending");
   await expect(first).toContainText("-  ₹600.00");
 });
 
-test("a withdrawal above the balance or outside the hours is refused and nothing is sent", async ({
-  page,
-  sandbox,
-  sandboxServer,
-}) => {
-  await openShell(page, playerTokens(sandboxServer.app), new Date("2026-12-21T20:00:00+05:30"));
-  const withdraw = await openFunds(page, "Withdraw Fund");
-  const field = withdraw.getByLabel("Enter amount to withdraw");
-  await field.fill("600");
-  await withdraw.getByRole("button", { name: "Submit" }).click();
-  await expect(withdraw.getByRole("alert")).toHaveText("Withdrawal allowed between\n09:00 AM to 06:00 PM");
-  expect(await sandbox.requestsTo("app/transaction/create")).toEqual([]);
-});
+// The player holds ₹10,000; the operator takes ₹500 to ₹25,000 between 09:00 and 18:00.
+for (const [refusal, at, amount, message] of [
+  ["above the balance", NOW, "15000", "Insufficient balance"],
+  [
+    "outside the hours",
+    new Date("2026-12-21T20:00:00+05:30"),
+    "600",
+    "Withdrawal allowed between\n09:00 AM to 06:00 PM",
+  ],
+] as const) {
+  test(`a withdrawal ${refusal} is refused and nothing is sent`, async ({ page, sandbox, sandboxServer }) => {
+    await openShell(page, playerTokens(sandboxServer.app), at);
+    const withdraw = await openFunds(page, "Withdraw Fund");
+    await expect(page.getByTestId("funds-wallet")).toHaveText("10000");
+    await withdraw.getByLabel("Enter amount to withdraw").fill(amount);
+    await withdraw.getByRole("button", { name: "Submit" }).click();
+    await expect(withdraw.getByRole("alert")).toHaveText(message);
+    expect(await sandbox.requestsTo("app/transaction/create")).toEqual([]);
+  });
+}
 
 test("the UPI tile opens a upi://pay link and the return is recorded as no response", async ({
   page,
@@ -137,20 +160,46 @@ test("the UPI tile opens a upi://pay link and the return is recorded as no respo
   });
 });
 
-test("the passbook opens the history of one game and of all games with a date range", async ({
+test("a bid placed in the run shows in the passbook, for its game and for all games in a date range", async ({
   page,
+  sandbox,
   sandboxServer,
 }) => {
   await openShell(page, playerTokens(sandboxServer.app));
+  // A close bid on 7 in the running market, as a player places it.
+  await hooks(page).push("/mainlineDashboard", TEST_MARKETS.running);
+  await top(page).getByRole("main").getByRole("button", { name: "Single Digit", exact: true }).click();
+  await top(page).getByLabel("Digit", { exact: true }).fill("7");
+  await top(page).getByLabel("Points", { exact: true }).fill("10");
+  await top(page).getByRole("button", { name: "Add Bid" }).click();
+  await top(page).getByRole("button", { name: "Submit Bid" }).click();
+  await expect(page.getByText("Great Success!")).toBeVisible();
+  await expect(top(page).getByTestId("wallet-balance")).toHaveText("9990");
+  await top(page).getByRole("button", { name: "Back" }).click();
+  await top(page).getByRole("button", { name: "Back" }).click();
+
+  const placed = [TEST_MARKETS.running.marketName, "Close Digit: 7", "Points: 10"];
   await page.getByRole("button", { name: "Passbook" }).click();
   await page.getByRole("button", { name: "Bids Single Digit" }).first().click();
   await expect(page.getByRole("heading", { name: "Single Digit" })).toBeVisible();
-  await expect(page.getByTestId("bet-row").first()).toContainText("Open Digit: 4");
+  // Newest first: the bid just placed, then the scenario's earlier one.
+  await expect(page.getByTestId("bet-row")).toHaveCount(2);
+  for (const text of placed) await expect(page.getByTestId("bet-row").first()).toContainText(text);
+  await expect(page.getByTestId("bet-row").nth(1)).toContainText("Open Digit: 4");
   await page.getByRole("button", { name: "Back" }).click();
+
   await page.getByRole("button", { name: "VIEW ALL main" }).click();
   await expect(page.getByRole("heading", { name: "main" })).toBeVisible();
+  await expect(page.getByTestId("bet-row")).toHaveCount(3);
   await page.getByLabel("From date").fill("2026-12-20");
   await page.getByLabel("To date").fill("2026-12-21");
+  const before = (await sandbox.requestsTo("app/bet/get")).length;
   await page.getByRole("button", { name: "Submit" }).click();
-  await expect(page.getByTestId("bet-row").first()).toBeVisible();
+  await expect.poll(async () => (await sandbox.requestsTo("app/bet/get")).length).toBe(before + 1);
+  const asked = (await sandbox.requestsTo("app/bet/get")).map((r) => r.rawQuery);
+  expect(asked.at(-1)).toBe(`user_id=${PLAYER.id}&tag=main&from_date=2026-12-20&to_date=2026-12-21`);
+  await expect(page.getByTestId("bet-row")).toHaveCount(3);
+  for (const text of ["single-digit", ...placed]) {
+    await expect(page.getByTestId("bet-row").first()).toContainText(text);
+  }
 });

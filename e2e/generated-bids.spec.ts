@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { test, expect, hooks, openPastSplash } from "./fixtures";
 import { ACTIVE_PLAYER, signedInStore, TEST_MARKETS } from "../src/test/testScenario";
 import { servedSettings } from "./servedSettings";
+import { holdRequests } from "./heldReply";
 
 const USER = ACTIVE_PLAYER.id;
 const SIGNED_IN = signedInStore();
@@ -217,7 +218,8 @@ test.describe("generated lists while they are sent", () => {
     const spDpTp = journeys.find((j) => j.tile === "SP DP TP") as Journey;
     await openGame(page, spDpTp);
     await spDpTp.enter(page);
-    await sandbox.next({ method: "POST", path: "app/bet/create", delay: 2500 });
+    // The submission is held until the page has been looked at.
+    const release = await holdRequests(page, "app/bet/create");
     const submit = top(page).getByRole("button", { name: "Submit Bid" });
     await submit.dblclick();
     await expect(submit).toHaveAttribute("aria-busy", "true");
@@ -227,6 +229,7 @@ test.describe("generated lists while they are sent", () => {
     await expect(top(page).getByLabel("Session")).toBeDisabled();
     await expect(rows(page)).toHaveCount(9);
 
+    release();
     await expect(page.getByText("Great Success!")).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
     expect(await sandbox.requestsTo("app/bet/create")).toHaveLength(1);

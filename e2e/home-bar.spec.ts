@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, waitForApp, type SandboxControl } from "./fixtures";
+import { holdClockAt } from "./clock";
 import { PLAYER, SCREEN_TIME } from "./screens";
 
 const scenario = JSON.parse(
@@ -47,8 +48,7 @@ function barLayout(page: Page) {
 
 test.describe("the home page's wallet pill", () => {
   test.beforeEach(async ({ page }) => {
-    await page.clock.install({ time: SCREEN_TIME });
-    await page.clock.pauseAt(SCREEN_TIME);
+    await holdClockAt(page, SCREEN_TIME);
     // Measured where the page rests, not while it slides in.
     await page.emulateMedia({ reducedMotion: "reduce" });
   });

@@ -1,6 +1,8 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openApp, type SandboxControl } from "./fixtures";
+import { holdClockAt } from "./clock";
+import { watchApiTraffic } from "./apiTraffic";
 import { ACTIVE_PLAYER, signedInStore } from "../src/test/testScenario";
 
 const NOW = new Date("2026-12-21T10:00:00+05:30");
@@ -18,8 +20,7 @@ async function withNotice(sandbox: SandboxControl) {
 }
 
 async function openShell(page: Page, { notice = false } = {}) {
-  await page.clock.install({ time: NOW });
-  await page.clock.pauseAt(NOW);
+  await holdClockAt(page, NOW);
   await openApp(page, {
     store: signedInStore(),
   });
@@ -40,6 +41,20 @@ async function pullDown(page: Page) {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + step * 50 }] });
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** Resolves once the page has run the tasks queued so far; a held clock does not stop it. */
+async function queuedTasksRun(page: Page) {
+  for (let hop = 0; hop < 2; hop++) {
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        }),
+    );
+  }
 }
 
 const topCard = (page: Page) => page.locator("[data-position='3']");
@@ -82,10 +97,13 @@ test.describe("home slider and notice", () => {
     await expect(popup).toHaveCount(0);
 
     const before = (await sandbox.requestsTo("app/notice/get")).length;
+    const answered = page.waitForResponse((r) => r.url().includes("/api/v1/app/notice/get"));
     await pullDown(page);
-    await expect.poll(async () => (await sandbox.requestsTo("app/notice/get")).length).toBe(before + 1);
+    await (await answered).finished();
+    expect(await sandbox.requestsTo("app/notice/get")).toHaveLength(before + 1);
     await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
-    await page.waitForTimeout(300);
+    // The reply is in: the pop-up would be drawn once the page has run what the reply queued.
+    await queuedTasksRun(page);
     await expect(popup).toHaveCount(0);
   });
 
@@ -134,16 +152,8 @@ test.describe("home slider and notice", () => {
     ];
     for (const path of paths) await sandbox.next({ method: "GET", path, delay: 500, times: 20 });
     // When the app asked, not when the server heard: the browser queues past six connections.
-    const started: Array<{ url: string; start: number }> = [];
-    page.on("request", (request) => started.push({ url: request.url(), start: Date.now() }));
+    const traffic = watchApiTraffic(page);
     await openShell(page);
-    const firstOfEach = new Map<string, number>();
-    for (const { url, start } of started) {
-      const path = new URL(url).pathname.replace(/^\/api\/v1\//, "");
-      if (paths.includes(path) && !firstOfEach.has(path)) firstOfEach.set(path, start);
-    }
-    expect(new Set(firstOfEach.keys())).toEqual(new Set(paths));
-    const times = [...firstOfEach.values()];
-    expect(Math.max(...times)).toBeLessThan(Math.min(...times) + 100);
+    expect(traffic.sentBeforeFirstAnswer(paths)).toEqual(new Set(paths));
   });
 });

@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openApp, type SandboxControl } from "./fixtures";
+import { holdClockAt } from "./clock";
+import { watchApiTraffic } from "./apiTraffic";
 import { ACTIVE_PLAYER, INACTIVE_PLAYER } from "../src/test/testScenario";
 
 const NOW = new Date("2026-12-21T10:00:00+05:30");
@@ -14,8 +16,7 @@ async function openShell(
   { loaded = true } = {},
 ) {
   // Held, not just set: the splash page's own timer must not take the app elsewhere meanwhile.
-  await page.clock.install({ time: NOW });
-  await page.clock.pauseAt(NOW);
+  await holdClockAt(page, NOW);
   await openApp(page, {
     store: { accessToken: player.token, userId: player.id, mobileNumber: player.mobile, routingLogin: 0 },
   });
@@ -44,10 +45,8 @@ async function delayReplies(sandbox: SandboxControl, userId: string) {
   }
 }
 
-function homeRequests(requests: Array<{ path: string; at?: string }>) {
-  return requests
-    .filter((r) => /app\/(market\/all|setting\/get|users\/get\/)/.test(r.path))
-    .map((r) => ({ path: r.path, at: Date.parse(r.at ?? "") }));
+function homeRequests(requests: Array<{ path: string }>) {
+  return requests.filter((r) => /app\/(market\/all|setting\/get|users\/get\/)/.test(r.path));
 }
 
 test.describe("home page", () => {
@@ -111,27 +110,23 @@ test.describe("home page", () => {
   });
 
   test("every request of one refresh is sent before the first reply arrives", async ({ page, sandbox }) => {
+    const paths = ["app/market/all", "app/setting/get", `app/users/get/${ACTIVE.id}`];
     await delayReplies(sandbox, ACTIVE.id);
+    const traffic = watchApiTraffic(page);
     await openShell(page, ACTIVE);
-    const first = homeRequests(await sandbox.requests());
-    expect(new Set(first.map((r) => r.path))).toEqual(
-      new Set(["app/market/all", "app/setting/get", `app/users/get/${ACTIVE.id}`]),
-    );
-    const firstSent = Math.min(...first.map((r) => r.at));
-    expect(Math.max(...first.map((r) => r.at))).toBeLessThan(firstSent + 500);
+    expect(new Set(homeRequests(await sandbox.requests()).map((r) => r.path))).toEqual(new Set(paths));
+    expect(traffic.sentBeforeFirstAnswer(paths)).toEqual(new Set(paths));
 
     const before = (await sandbox.requests()).length;
+    const refreshFrom = traffic.count;
     await pullDown(page);
     await expect(page.getByRole("list", { name: "Markets" })).toBeHidden();
     await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
     const refresh = homeRequests((await sandbox.requests()).slice(before));
     // The user, the markets and the settings; the funds page's copy of the user shares the
     // home page's request for it.
-    expect(refresh.map((r) => r.path).sort()).toEqual(
-      ["app/market/all", "app/setting/get", `app/users/get/${ACTIVE.id}`].sort(),
-    );
-    const refreshSent = Math.min(...refresh.map((r) => r.at));
-    expect(Math.max(...refresh.map((r) => r.at))).toBeLessThan(refreshSent + 500);
+    expect(refresh.map((r) => r.path).sort()).toEqual([...paths].sort());
+    expect(traffic.sentBeforeFirstAnswer(paths, refreshFrom)).toEqual(new Set(paths));
   });
 
   test("an account that could not be loaded gets Retry, which brings the shell once the server answers", async ({
@@ -167,8 +162,7 @@ test.describe("home page", () => {
     page,
     sandbox: _,
   }) => {
-    await page.clock.install({ time: NOW });
-    await page.clock.pauseAt(NOW);
+    await holdClockAt(page, NOW);
     await openApp(page, { store: { accessToken: ACTIVE.token, routingLogin: 0 } });
     await hooks(page).push("/dashboard");
     await expect.poll(() => hooks(page).routes()).toEqual(["/login"]);

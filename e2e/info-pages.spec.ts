@@ -1,12 +1,12 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openApp } from "./fixtures";
+import { holdClockAt } from "./clock";
 import { signedInStore } from "../src/test/testScenario";
 
 const NOW = new Date("2026-12-21T10:00:00+05:30");
 
 async function openShell(page: Page) {
-  await page.clock.install({ time: NOW });
-  await page.clock.pauseAt(NOW);
+  await holdClockAt(page, NOW);
   await openApp(page, {
     store: signedInStore(),
   });

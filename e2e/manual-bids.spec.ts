@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { test, expect, hooks, openPastSplash } from "./fixtures";
 import { ACTIVE_PLAYER, signedInStore, TEST_MARKETS } from "../src/test/testScenario";
 import { servedSettings } from "./servedSettings";
+import { holdRequests } from "./heldReply";
 
 const USER = ACTIVE_PLAYER.id;
 const SIGNED_IN = signedInStore();
@@ -168,17 +169,8 @@ test.describe("bid screen guards", () => {
     for (const [value, points] of journey.bids) await addBid(page, journey, value, points);
     const total = journey.bids.reduce((sum, [, points]) => sum + points, 0);
 
-    // The submission reaches the sandbox only once this journey lets it go.
-    let letGo = () => {};
-    const held = new Promise<void>((done) => (letGo = done));
-    await page.route(
-      "**/api/v1/app/bet/create",
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-      { times: 1 },
-    );
+    // The submission is held until the page has been looked at.
+    const release = await holdRequests(page, "app/bet/create");
     await top(page).getByRole("button", { name: "Submit Bid" }).click();
     await expect(top(page).getByRole("button", { name: "Submit Bid" })).toHaveAttribute("aria-busy", "true");
 
@@ -202,7 +194,7 @@ test.describe("bid screen guards", () => {
     await expect(top(page).getByLabel("Total point")).toHaveText(String(total + 45));
     await expect(top(page).getByRole("button", { name: "Submit Bid" })).toHaveAttribute("aria-busy", "true");
 
-    letGo();
+    release();
     await expect(page.getByText("Great Success!")).toBeVisible();
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).first()).toContainText("9");

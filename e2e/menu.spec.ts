@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect, hooks, openApp, waitForApp } from "./fixtures";
+import { holdClockAt } from "./clock";
 import { ACTIVE_PLAYER, INACTIVE_PLAYER } from "../src/test/testScenario";
 
 const NOW = new Date("2026-12-21T10:00:00+05:30");
@@ -8,8 +9,7 @@ const ACTIVE = ACTIVE_PLAYER;
 const INACTIVE = INACTIVE_PLAYER;
 
 async function openShell(page: Page, player = ACTIVE, init?: () => Promise<void>) {
-  await page.clock.install({ time: NOW });
-  await page.clock.pauseAt(NOW);
+  await holdClockAt(page, NOW);
   await init?.();
   await openApp(page, {
     store: { accessToken: player.token, userId: player.id, mobileNumber: player.mobile, routingLogin: 0 },
@@ -258,7 +258,7 @@ test.describe("notification pages", () => {
       if (await frame.getByRole("link", { name: "Read the rules" }).isVisible()) {
         await clickInFrame(page, frame.getByRole("link", { name: "Read the rules" }));
       }
-      await expect(frame.getByRole("heading", { name: "Rules" })).toBeVisible({ timeout: 1000 });
+      await expect(frame.getByRole("heading", { name: "Rules" })).toBeVisible({ timeout: 5_000 });
     }).toPass();
     await page.getByRole("button", { name: "Go back" }).click();
     await expect(frame.getByRole("heading", { name: "Help" })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test as base, expect, hooks, openApp } from "./fixtures";
 import { ACTIVE_PLAYER } from "../src/test/testScenario";
+import { holdClockAt } from "./clock";
 
 // WebAuthn refuses IP addresses, so these journeys open the app by name, as a phone would.
 const test = base.extend({
@@ -11,9 +12,9 @@ const test = base.extend({
 
 const ACTIVE = { userId: ACTIVE_PLAYER.id, mobileNumber: ACTIVE_PLAYER.mobile };
 
-/** A returning player's phone: the splash page leads to the MPIN pad. */
+/** A returning player's phone: the splash page leads to the MPIN pad. The clock stays held. */
 async function openPad(page: Page, store: Record<string, string | number | boolean> = {}) {
-  await page.clock.install();
+  await holdClockAt(page, Date.now());
   await openApp(page, { store: { routingLogin: 0, ...ACTIVE, ...store } });
   await page.clock.runFor(5400);
   await expect.poll(() => hooks(page).routes()).toEqual(["/mpin"]);

@@ -1,12 +1,16 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openApp, type SandboxControl } from "./fixtures";
 import { ACTIVE_PLAYER } from "../src/test/testScenario";
+import { holdClockAt } from "./clock";
 
 const SPLASH_MS = 5400;
 
-/** Opens the app on a held clock and lets the splash page decide. */
+/**
+ * Opens the app on a held clock and lets the splash page decide. The clock stays held, so a notice
+ * stays up while a slow machine checks it.
+ */
 async function pastSplash(page: Page, store?: Record<string, string | number | boolean>) {
-  await page.clock.install();
+  await holdClockAt(page, Date.now());
   await openApp(page, store ? { store } : {});
   await expect(page.getByRole("img", { name: "Zorvane" })).toBeVisible();
   await page.clock.runFor(SPLASH_MS);
@@ -29,8 +33,7 @@ async function bodiesTo(sandbox: SandboxControl, path: string) {
 test.describe("sign-in", () => {
   test("a first run chooses a language, then signs in to the shell", async ({ page, sandbox }) => {
     // Held while the splash counts, so a slow machine cannot pass the boundary between the checks.
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1000);
+    await holdClockAt(page, Date.now());
     await openApp(page);
     const h = hooks(page);
     await expect(page.getByRole("img", { name: "Zorvane" })).toBeVisible();

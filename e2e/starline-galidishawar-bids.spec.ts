@@ -207,12 +207,14 @@ test.describe("starline and Galidishawar submissions", () => {
         body: { message: "Draw is closed" },
       });
       await top(page).getByRole("button", { name: "Submit Bid" }).click();
+      // Looked for at once: the notice leaves by itself after a few seconds.
+      if (notice) await expect(page.getByText("Draw is closed")).toBeVisible();
       await expect.poll(async () => (await betsSent(sandbox)).length).toBe(1);
       await expect(top(page).getByRole("button", { name: "Submit Bid" })).not.toHaveAttribute(
         "aria-busy",
         "true",
       );
-      await expect(page.getByText("Draw is closed")).toHaveCount(notice ? 1 : 0);
+      if (!notice) await expect(page.getByText("Draw is closed")).toHaveCount(0);
       await expect(rows(page)).toHaveCount(listed);
       await expect(wallet(page)).toHaveText("10000");
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { FastifyInstance } from "fastify";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SEEDED_SESSION } from "../src/test/sandboxSession";
 import { buildSandbox } from "./app";
 import { isLoopback } from "./control";
@@ -21,6 +21,17 @@ const control = (method: "GET" | "POST" | "DELETE", url: string, payload?: objec
 const signedIn = { authorization: SEEDED_SESSION.authorization };
 const settings = () => app.inject({ url: "/api/v1/app/setting/get", headers: signedIn });
 const requests = async () => (await control("GET", "requests")).json<RequestLogEntry[]>();
+
+/** Lets the request run until it is answered (true) or waits on a timer (false). */
+async function answeredBeforeAnyTimer(reply: Promise<unknown>): Promise<boolean> {
+  let answered = false;
+  void reply.then(() => (answered = true));
+  for (let turn = 0; !answered && vi.getTimerCount() === 0; turn++) {
+    if (turn > 10_000) throw new Error("the request neither ended nor waited");
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  return answered;
+}
 
 describe("queued replies", () => {
   it("answer the matching request instead of the handler, then step aside", async () => {
@@ -83,15 +94,23 @@ describe("queued replies", () => {
   it("wait `delay` ms, and without a status only delay the real handler", async () => {
     await control("POST", "next", { path: "app/setting/get", status: 500, delay: 150 });
     await control("POST", "next", { path: "app/setting/get", delay: 150 });
-    for (const expected of [500, 200]) {
-      const started = performance.now();
-      const res = await settings();
-      expect(performance.now() - started).toBeGreaterThanOrEqual(140);
-      expect(res.statusCode).toBe(expected);
+    // On a fake clock: a busy machine can neither stretch a quick reply nor hurry a delayed one.
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    try {
+      for (const expected of [500, 200]) {
+        const reply = settings();
+        expect(await answeredBeforeAnyTimer(reply)).toBe(false);
+        await vi.advanceTimersByTimeAsync(149);
+        expect(await answeredBeforeAnyTimer(reply)).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect((await reply).statusCode).toBe(expected);
+      }
+      const reply = settings();
+      expect(await answeredBeforeAnyTimer(reply)).toBe(true);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
     }
-    const started = performance.now();
-    await settings();
-    expect(performance.now() - started).toBeLessThan(140);
   });
 
   it.each([

@@ -6,10 +6,18 @@ import { findChromiumPath } from "./chromium.mjs";
 const failures = [];
 let passed = 0;
 let failed = 0;
+const started = performance.now();
+/** Each step's label and how long it took, in ms. */
+const timings = [];
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 function run(label, command, args, env = {}) {
   console.log(`\n▶ ${label}`);
+  const stepStarted = performance.now();
   const result = spawnSync(command, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  const took = performance.now() - stepStarted;
+  timings.push([label, took]);
+  console.log(`${result.status === 0 ? "✔" : "✘"} ${label} took ${seconds(took)}`);
   if (result.status !== 0) failures.push(label);
   return result.status === 0;
 }
@@ -61,6 +69,11 @@ if (!chromium) {
     failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
   } else failed += 1;
 }
+
+const width = Math.max(...timings.map(([label]) => label.length), "total".length);
+console.log("\nTime taken:");
+for (const [label, ms] of timings) console.log(`  ${label.padEnd(width)}  ${seconds(ms).padStart(8)}`);
+console.log(`  ${"total".padEnd(width)}  ${seconds(performance.now() - started).padStart(8)}`);
 
 if (failures.length) console.error(`\nFailed steps: ${failures.join(", ")}`);
 console.log(`\n${passed} passed, ${failed} failed`);

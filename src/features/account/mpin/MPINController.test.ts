@@ -132,12 +132,13 @@ describe("MPIN pad", () => {
     expect(fakeHttp().requests).toHaveLength(1);
   });
 
-  it("stops watching the digits once the page is gone", async () => {
+  it("stops watching the digits once the page is gone", () => {
     fakeHttp().on(LOGIN, { status: 200, body: loginJson });
     const c = openPad();
     registry.releaseOwnedBy(appNavigator.stack[0]?.key ?? "");
     type(c, "1234");
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A watched fourth digit starts the sign-in there and then: nothing is left to wait for.
+    expect(c.isLoading).toBe(false);
     expect(fakeHttp().requests).toHaveLength(0);
   });
 });

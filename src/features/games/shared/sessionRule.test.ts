@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { observable, observableRef, runInAction } from "mobx";
 import { MainlineDashboardData } from "../../../core/records/MainlineDashboardData";
-import { isOpenOffered, sessionOptions, sessionRule } from "./sessionRule";
+import { isOpenOffered, sessionRule } from "./sessionRule";
 import { SessionChoice } from "./SessionChoice";
 
 const record = (doubleDigit: boolean) => MainlineDashboardData.fromJson({ "double-digit": doubleDigit });
@@ -17,12 +17,11 @@ describe("the session rule", () => {
   });
 
   it.each([
-    ["no record yet", null, false, ["close"]],
-    ["the flag false", record(false), false, ["close"]],
-    ["the flag true", record(true), true, ["open", "close"]],
-  ])("with %s the open session is offered: %s", (_, data, offered, options) => {
+    ["no record yet", null, false],
+    ["the flag false", record(false), false],
+    ["the flag true", record(true), true],
+  ])("with %s the open session is offered: %s", (_, data, offered) => {
     expect(isOpenOffered(data)).toBe(offered);
-    expect(sessionOptions(isOpenOffered(data))).toEqual(options);
   });
 });
 

@@ -30,7 +30,3 @@ export function sessionRule(
 export function isOpenOffered(data: MainlineDashboardData | null | undefined): boolean {
   return data?.doubleDigit ?? false;
 }
-
-export function sessionOptions(isOpenAvailable: boolean): readonly SessionWord[] {
-  return isOpenAvailable ? ["open", "close"] : ["close"];
-}
