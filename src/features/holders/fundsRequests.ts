@@ -1,9 +1,8 @@
 import { runInAction } from "mobx";
-import { ApiProvider, RequestType, catchMatcher, describeError, type ApiResponse } from "../../core/api";
+import { ApiProvider, RequestType, reportError, describeError, type ApiResponse } from "../../core/api";
 import { notices } from "../../core/feedback";
 import { appNavigator } from "../../core/navigation/navigator";
 import { registry } from "../../core/registry/registry";
-import { debugLog } from "../../core/debug/debugLog";
 import { UserController } from "./UserController";
 import type { FundsController } from "./FundsController";
 
@@ -23,11 +22,6 @@ async function refreshUsers(funds: FundsController): Promise<void> {
 
 function success(title: string, message: string): void {
   notices.show({ title, message, tone: "success" });
-}
-
-function failed(error: unknown): void {
-  catchMatcher(error);
-  debugLog(error instanceof Error ? error.stack : error);
 }
 
 /** Records a UPI payment's outcome, whatever it was. */
@@ -50,9 +44,9 @@ export async function postUpiRecord(
       // The money has left the player's account: give them the id to quote to support.
       const { title, message } = describeError(error);
       notices.show({ title, message: `${message}\nTransaction id: ${quoted}`, tone: "error" });
-      debugLog(error instanceof Error ? error.stack : error);
+      reportError(error, "log");
     } else {
-      failed(error);
+      reportError(error);
     }
     return;
   }
@@ -81,7 +75,7 @@ export async function postQrDeposit(funds: FundsController, amount: number): Pro
     await refreshUsers(funds);
     success("Add funds", "Requested");
   } catch (error) {
-    failed(error);
+    reportError(error);
   }
 }
 
@@ -110,6 +104,6 @@ export async function postWithdrawal(funds: FundsController, amount: number): Pr
     success("Withdrawl funds", "Requested");
     await refreshUsers(funds);
   } catch (error) {
-    failed(error);
+    reportError(error);
   }
 }
