@@ -8,7 +8,7 @@ import { gameTypeColumn, pointsColumn, valueColumn } from "../../features/games/
 import { buildBid, valueEntries } from "../../features/games/shared/bidGame";
 import { PlainBidRow } from "../../features/games/shared/BidRow";
 import type { GeneratedGame } from "../../features/games/shared/generatedGame";
-import { FakeStore } from "../../platform/fakes";
+import { FakeStore } from "../fakes";
 
 const FRAME_MS = 1000 / 60;
 const WARM_UP = 30;
