@@ -4,9 +4,23 @@ import { notices } from "../../core/feedback";
 import { appNavigator } from "../../core/navigation/navigator";
 import { registry } from "../../core/registry/registry";
 import { UserController } from "./UserController";
-import type { FundsController } from "./FundsController";
+import type { TextEditingController } from "../../core/forms";
+import type { DeviceFile } from "../../platform";
 
 const ENDPOINT = "app/transaction/create";
+
+/** What the requests read and clear on the funds holder (FundsController); they never import it. */
+export interface FundsForm {
+  readonly ownUserController: UserController;
+  readonly upiAmountController: TextEditingController;
+  readonly qrAmountController: TextEditingController;
+  readonly qrNotesController: TextEditingController;
+  readonly withdrawAmountController: TextEditingController;
+  readonly withdrawNotesController: TextEditingController;
+  readonly screenshot: DeviceFile | null;
+  userId(): string;
+  clearScreenshot(): void;
+}
 
 export interface UpiRecordOptions {
   note?: string;
@@ -15,7 +29,7 @@ export interface UpiRecordOptions {
 }
 
 /** The funds header's copy and the shared record every other page shows. */
-async function refreshUsers(funds: FundsController): Promise<void> {
+async function refreshUsers(funds: FundsForm): Promise<void> {
   const shared = registry.isRegistered(UserController) ? registry.find(UserController) : null;
   await Promise.all([funds.ownUserController.fetchUserData(), shared?.fetchUserData()]);
 }
@@ -26,7 +40,7 @@ function success(title: string, message: string): void {
 
 /** Records a UPI payment's outcome, whatever it was. */
 export async function postUpiRecord(
-  funds: FundsController,
+  funds: FundsForm,
   amount: number,
   status: string,
   { note = "deposit done", transactionId, transactionRefId }: UpiRecordOptions,
@@ -57,7 +71,7 @@ export async function postUpiRecord(
 }
 
 /** A deposit paid outside the app, with its payment screenshot. */
-export async function postQrDeposit(funds: FundsController, amount: number): Promise<void> {
+export async function postQrDeposit(funds: FundsForm, amount: number): Promise<void> {
   const body = {
     user_id: funds.userId(),
     type: "mobile",
@@ -80,7 +94,7 @@ export async function postQrDeposit(funds: FundsController, amount: number): Pro
 }
 
 /** A payout to the UPI number of the profile; without one the profile editor opens instead. */
-export async function postWithdrawal(funds: FundsController, amount: number): Promise<void> {
+export async function postWithdrawal(funds: FundsForm, amount: number): Promise<void> {
   try {
     const user = funds.ownUserController.user;
     if (!user) throw new TypeError("The user record is not loaded yet");
