@@ -83,8 +83,8 @@ export default tseslint.config(
   },
   {
     files: ["src/platform/**/*.{ts,tsx}"],
-    // Test support, as the tests themselves: it may name core's types.
-    ignores: ["src/platform/**/*.test.{ts,tsx}", "src/platform/fakes/**"],
+    // A test may reach any layer to set up what it checks.
+    ignores: ["src/platform/**/*.test.{ts,tsx}"],
     rules: {
       "no-restricted-imports": [
         "error",

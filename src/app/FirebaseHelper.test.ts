@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FirebaseHelper } from "./FirebaseHelper";
 import { highImportanceChannel } from "./highImportanceChannel";
 import { platform, setPlatform } from "../platform";
-import { FakeLocalNotifications, FakePush, FakeStore } from "../platform/fakes";
+import { FakeLocalNotifications, FakePush, FakeStore } from "../test/fakes";
 import { parsePushText, type PushMessage } from "../platform/parsePushMessage";
 import { appNavigator } from "../core/navigation/navigator";
 

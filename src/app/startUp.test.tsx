@@ -4,14 +4,13 @@ import { startUp } from "./startUp";
 import { MyApp, resetRootForTests } from "./MyApp";
 import { platform } from "../platform";
 import { MemoryStore } from "../platform/keyValueStore";
-import { FakeOrientation, FakePush, FakeStore } from "../platform/fakes";
+import { FakeOrientation, FakePush, FakeStore, fakeHttp } from "../test/fakes";
 import { registry } from "../core/registry/registry";
 import { ThemeService, themeState } from "../core/theme";
 import { localeState } from "../core/i18n";
 import { appNavigator } from "../core/navigation";
 import { FirebaseHelper } from "./FirebaseHelper";
 import { ApiProvider, RequestType } from "../core/api";
-import { fakeHttp } from "../test/fakes";
 
 class BrokenStore extends MemoryStore {
   protected override async load(): Promise<void> {

@@ -1,5 +1,5 @@
 import { BrowserLauncher, launchKindOf } from "./launcher";
-import { FakeLauncher } from "./fakes/FakeLauncher";
+import { FakeLauncher } from "../test/fakes/FakeLauncher";
 
 describe("BrowserLauncher", () => {
   let opened: unknown[][];

@@ -1,12 +1,11 @@
 // Test support: a signed-in user, the settings and a market's flags, served by the fake transport.
 import { expect, vi } from "vitest";
 import { setPlatform } from "../platform";
-import { FakeStore, type FakeSound } from "../platform/fakes";
+import { FakeStore, type FakeSound, fakeHttp } from "./fakes";
 import { platform } from "../platform";
 import { registry } from "../core/registry/registry";
 import { settingsDataJson, settingsJson, userJson } from "./fixtures";
 import { MainlineDashboardController } from "../features/home";
-import { fakeHttp } from "./fakes";
 import type { BidController } from "../features/games/shared/BidController";
 
 export const USER_ID = "65ab00000000000000000001";

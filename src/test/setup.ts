@@ -1,7 +1,7 @@
 import "fake-indexeddb/auto";
 import { afterEach, beforeEach } from "vitest";
 import { cleanup } from "@testing-library/react";
-import { installFakes } from "../platform/fakes";
+import { installFakes } from "./fakes";
 import { registry } from "../core/registry/registry";
 import { appNavigator } from "../core/navigation/navigator";
 import { overlayStack } from "../core/navigation/overlayStack";

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { appNavigator } from "../core/navigation";
 import styles from "./AppBar.module.css";
+import { FilledIcon } from "./FilledIcon";
 
 export interface AppBarProps {
   title: ReactNode;
@@ -16,9 +17,7 @@ export const AppBar = observer(function AppBar({ title, back = true, actions }: 
     <header className={styles.bar}>
       {canGoBack && (
         <button type="button" className={styles.back} aria-label="Back" onClick={() => appNavigator.pop()}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
-            <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-          </svg>
+          <FilledIcon path="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
         </button>
       )}
       <h1 className={styles.title}>{title}</h1>

@@ -1,4 +1,5 @@
 import styles from "./NumericKeypad.module.css";
+import { FilledIcon } from "./FilledIcon";
 
 export interface NumericKeypadProps {
   onDigit: (digit: string) => void;
@@ -34,15 +35,11 @@ export function NumericKeypad({ onDigit, onBackspace, onDone, disabled = false }
         disabled={disabled}
         onClick={onBackspace}
       >
-        <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden className={styles.backspace}>
-          <path fill="currentColor" d={backspaceIcon} />
-        </svg>
+        <FilledIcon path={backspaceIcon} size={28} className={styles.backspace} />
       </button>
       {digit("0")}
       <button type="button" className={styles.key} aria-label="Done" disabled={disabled} onClick={onDone}>
-        <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden className={styles.done}>
-          <path fill="currentColor" d={checkIcon} />
-        </svg>
+        <FilledIcon path={checkIcon} size={28} className={styles.done} />
       </button>
     </div>
   );

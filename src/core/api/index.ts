@@ -6,6 +6,8 @@ export { ApiResponse } from "./ApiResponse";
 export { RequestType } from "./RequestType";
 export * from "./requestErrors";
 export { catchMatcher, describeError } from "./catchMatcher";
+export { reportError } from "./reportError";
+export type { ReportTo } from "./reportError";
 export { maskSecrets, logReply } from "./requestLog";
 export { serverImageUrl } from "./serverImageUrl";
 export type { ServerImageType } from "./serverImageUrl";

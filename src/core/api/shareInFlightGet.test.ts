@@ -2,8 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ApiProvider } from "./ApiProvider";
 import { RequestType } from "./RequestType";
 import { NotFoundException } from "./requestErrors";
-import { fakeHttp, fakeStore } from "../../test/fakes";
-import type { FakeReply } from "../../platform/fakes";
+import { fakeHttp, fakeStore, type FakeReply } from "../../test/fakes";
 
 /** A reply, or a failure of the transport, that comes only when the test says so. */
 function heldReply() {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { platform, type ConnectivityResult } from "../../platform";
-import type { FakeAppExit, FakeConnectivity } from "../../platform/fakes";
+import type { FakeAppExit, FakeConnectivity } from "../../test/fakes";
 import { registry } from "../registry/registry";
 import { appNavigator } from "../navigation/navigator";
 import { NavigatorView } from "../navigation/NavigatorView";

@@ -1,6 +1,5 @@
 import { platform } from "../../platform";
-import type { FakeLauncher } from "../../platform/fakes";
-import { fakeStore } from "../../test/fakes";
+import { type FakeLauncher, fakeStore } from "../../test/fakes";
 import { appNavigator } from "../navigation/navigator";
 import { notices } from "../feedback/notices";
 import { overlay } from "../feedback/overlay";

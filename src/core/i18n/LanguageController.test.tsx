@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { act, render, screen } from "@testing-library/react";
 import { observer } from "mobx-react-lite";
-import { FakeStore } from "../../platform/fakes";
+import { FakeStore, fakeStore } from "../../test/fakes";
 import type { StoredValue } from "../../platform";
 import { registry } from "../registry/registry";
-import { fakeStore } from "../../test/fakes";
 import { LanguageController } from "./LanguageController";
 import { LanguageService } from "./LanguageService";
 import { localeState } from "./locale";

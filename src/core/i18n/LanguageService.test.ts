@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeStore } from "../../platform/fakes";
+import { FakeStore } from "../../test/fakes";
 import type { StoredValue } from "../../platform";
 import { LanguageService } from "./LanguageService";
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeStore } from "../../platform/fakes";
+import { FakeStore, fakeStore } from "../../test/fakes";
 import type { StoredValue } from "../../platform";
-import { fakeStore } from "../../test/fakes";
 import { ThemeService } from "./ThemeService";
 import { themeState, watchPlatformBrightness, type Brightness, type ThemeMode } from "./themeMode";
 

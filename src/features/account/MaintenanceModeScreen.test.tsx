@@ -3,7 +3,7 @@ import { render, screen } from "@testing-library/react";
 import { MaintenanceModeScreen } from "./MaintenanceModeScreen";
 import { MaintenanceResponse } from "../../core/records/MaintenanceResponse";
 import { platform } from "../../platform";
-import type { FakeAnimation } from "../../platform/fakes";
+import type { FakeAnimation } from "../../test/fakes";
 
 describe("MaintenanceModeScreen", () => {
   it("shows the server's message under the animation", async () => {

@@ -1,11 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { platform, type KeyValueStore } from "../../platform";
-import { ApiProvider, RequestType, catchMatcher } from "../../core/api";
+import { ApiProvider, RequestType, reportError } from "../../core/api";
 import type { BidsScreenArgs } from "../../core/navigation";
 import { decodeJson } from "../../core/records/json";
 import { BettingData } from "../../core/records/BettingData";
 import { notices } from "../../core/feedback";
-import { debugLog } from "../../core/debug/debugLog";
 import { bidHistoryQuery, dayStart, dayText } from "./bidHistoryRules";
 
 /** The bids, or the wins, of one market kind and one game or all, between two days. */
@@ -46,8 +45,7 @@ export class BidHistoryController {
       const data = BettingData.fromBody(decodeJson(response.body));
       runInAction(() => (this.bettingData = data));
     } catch (error) {
-      catchMatcher(error);
-      debugLog(error instanceof Error ? error.stack : error);
+      reportError(error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }

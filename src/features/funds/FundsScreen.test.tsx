@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { screen, waitFor } from "@testing-library/react";
 import { setPlatform } from "../../platform";
-import { FakeStore } from "../../platform/fakes";
+import { FakeStore, fakeHttp } from "../../test/fakes";
 import { settingsJson, userJson } from "../../test/fixtures";
-import { fakeHttp } from "../../test/fakes";
 import { showPage } from "../../test/homeTestApp";
 import { registry } from "../../core/registry/registry";
 import { UserController } from "../holders";

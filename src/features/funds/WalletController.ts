@@ -1,10 +1,9 @@
 import { makeAutoObservable, observableShallow, runInAction } from "mobx";
 import { platform, type KeyValueStore } from "../../platform";
-import { ApiProvider, RequestType, catchMatcher } from "../../core/api";
+import { ApiProvider, RequestType, reportError } from "../../core/api";
 import { decodeJson } from "../../core/records/json";
 import { Transaction } from "../../core/records/Transaction";
 import { notices } from "../../core/feedback";
-import { debugLog } from "../../core/debug/debugLog";
 import { transactionLook, type StatusColor, type StatusIcon } from "./transactionLook";
 
 /** The wallet's transactions, as the server lists them. */
@@ -44,9 +43,8 @@ export class WalletController {
         notices.show({ title: "Error", message: this.errorText, tone: "error" });
       }
     } catch (error) {
-      debugLog(error instanceof Error ? error.stack : error);
       runInAction(() => (this.errorText = error instanceof Error ? error.message : String(error)));
-      catchMatcher(error);
+      reportError(error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }

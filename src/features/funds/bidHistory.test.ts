@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { setPlatform } from "../../platform";
-import { FakeStore } from "../../platform/fakes";
+import { FakeStore, fakeHttp } from "../../test/fakes";
 import { registry } from "../../core/registry/registry";
 import { notices } from "../../core/feedback";
-import { fakeHttp } from "../../test/fakes";
 import { bidHistoryQuery, getBidDigitPana, pickedDay } from "./bidHistoryRules";
 import { BidHistoryController } from "./BidHistoryController";
 

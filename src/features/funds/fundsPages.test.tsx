@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { setPlatform } from "../../platform";
-import { FakeStore } from "../../platform/fakes";
+import { FakeStore, fakeHttp, fakeQr } from "../../test/fakes";
 import { appNavigator, NavigatorView } from "../../core/navigation";
 import { registry } from "../../core/registry/registry";
 import { notices } from "../../core/feedback";
 import { settingsJson, userJson } from "../../test/fixtures";
-import { fakeHttp, fakeQr } from "../../test/fakes";
 import { FundsController, SettingsController, UserController } from "../holders";
 import { QRAddFundsScreen } from "./QRAddFundsScreen";
 import { WithdrawlScreen } from "./WithdrawlScreen";

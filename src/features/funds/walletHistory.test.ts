@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { setPlatform } from "../../platform";
-import { FakeStore } from "../../platform/fakes";
+import { FakeStore, fakeHttp } from "../../test/fakes";
 import { notices } from "../../core/feedback";
-import { fakeHttp } from "../../test/fakes";
 import { amountText, transactionLook } from "./transactionLook";
 import { WalletController } from "./WalletController";
 

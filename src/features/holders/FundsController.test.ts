@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { setPlatform } from "../../platform";
-import { FakeStore } from "../../platform/fakes";
+import { FakeStore, fakeHttp } from "../../test/fakes";
 import { registry } from "../../core/registry/registry";
 import { settingsJson, userJson } from "../../test/fixtures";
-import { fakeHttp } from "../../test/fakes";
 import { UserController } from "./UserController";
 import { SettingsController } from "./SettingsController";
 import { FundsController } from "./FundsController";

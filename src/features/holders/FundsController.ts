@@ -15,7 +15,13 @@ import { debugLog } from "../../core/debug/debugLog";
 import { UserController } from "./UserController";
 import { SettingsController } from "./SettingsController";
 import { generateTransactionRef, upiFailureText } from "./upiPayment";
-import { postQrDeposit, postUpiRecord, postWithdrawal, type UpiRecordOptions } from "./fundsRequests";
+import {
+  postQrDeposit,
+  postUpiRecord,
+  postWithdrawal,
+  type FundsForm,
+  type UpiRecordOptions,
+} from "./fundsRequests";
 
 export type { UpiApp, UpiPaymentAnswer } from "../../platform";
 
@@ -23,7 +29,7 @@ export type { UpiApp, UpiPaymentAnswer } from "../../platform";
  * The state behind the money tabs. It keeps settings and user holders of its own, never
  * registered: the funds header and the withdrawal checks read these copies.
  */
-export class FundsController {
+export class FundsController implements FundsForm {
   readonly upiAmountController = new TextEditingController();
   readonly qrAmountController = new TextEditingController();
   readonly ownSettingsController = new SettingsController();

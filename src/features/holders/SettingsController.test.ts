@@ -1,11 +1,17 @@
 import { describe, expect, it, vi } from "vitest";
 import { platform, setPlatform } from "../../platform";
-import { FakeStore, type FakeAppInfo, type FakeBiometrics, type FakeLauncher } from "../../platform/fakes";
+import {
+  FakeStore,
+  type FakeAppInfo,
+  type FakeBiometrics,
+  type FakeLauncher,
+  fakeHttp,
+  fakeStore,
+} from "../../test/fakes";
 import { registry } from "../../core/registry/registry";
 import { appNavigator } from "../../core/navigation";
 import { notices, overlay } from "../../core/feedback";
 import { settingsDataJson, settingsJson } from "../../test/fixtures";
-import { fakeHttp, fakeStore } from "../../test/fakes";
 import { SettingsController } from "./SettingsController";
 
 const GET = "GET app/setting/get";

@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { setPlatform } from "../../platform";
-import { FakeStore } from "../../platform/fakes";
+import { FakeStore, fakeHttp } from "../../test/fakes";
 import { registry } from "../../core/registry/registry";
 import { notices, overlay } from "../../core/feedback";
 import { userJson } from "../../test/fixtures";
-import { fakeHttp } from "../../test/fakes";
 import { UserController } from "./UserController";
 
 const ID = "65ab0c1d2e3f405162738495";

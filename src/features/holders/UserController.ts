@@ -1,11 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { platform, type KeyValueStore } from "../../platform";
-import { ApiProvider, RequestType, catchMatcher, pathSegment } from "../../core/api";
+import { ApiProvider, RequestType, reportError, pathSegment } from "../../core/api";
 import { decodeJson } from "../../core/records/json";
 import { UserModel } from "../../core/records/UserModel";
 import { TextEditingController, FocusNode } from "../../core/forms";
 import { notices, overlay } from "../../core/feedback";
-import { debugLog } from "../../core/debug/debugLog";
 
 export type NotificationToggle = "main" | "starline" | "galidisawar";
 
@@ -55,8 +54,7 @@ export class UserController {
       this.loadShown = asked;
       runInAction(() => (this.user = record));
     } catch (error) {
-      catchMatcher(error);
-      debugLog(error instanceof Error ? error.stack : error);
+      reportError(error);
     }
   }
 
@@ -94,8 +92,7 @@ export class UserController {
         void this.fetchUserData();
       }
     } catch (error) {
-      catchMatcher(error);
-      debugLog(error instanceof Error ? error.stack : error);
+      reportError(error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }
@@ -122,8 +119,7 @@ export class UserController {
         void this.fetchUserData();
       }
     } catch (error) {
-      catchMatcher(error);
-      debugLog(error instanceof Error ? error.stack : error);
+      reportError(error);
     } finally {
       runInAction(() => (this.isLoading = false));
       if (!succeeded) overlay.dismiss();

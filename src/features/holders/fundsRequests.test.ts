@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { setPlatform, type HttpRequest } from "../../platform";
-import { FakeStore } from "../../platform/fakes";
+import { FakeStore, fakeHttp, fakeImagePicker, fakeUpi } from "../../test/fakes";
 import { registry } from "../../core/registry/registry";
 import { notices } from "../../core/feedback";
 import { appNavigator } from "../../core/navigation/navigator";
 import { settingsJson, userJson } from "../../test/fixtures";
-import { fakeHttp, fakeImagePicker, fakeUpi } from "../../test/fakes";
 import { UserController } from "./UserController";
 import { FundsController } from "./FundsController";
 import { generateTransactionRef } from "./upiPayment";

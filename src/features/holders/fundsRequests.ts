@@ -1,13 +1,26 @@
 import { runInAction } from "mobx";
-import { ApiProvider, RequestType, catchMatcher, describeError, type ApiResponse } from "../../core/api";
+import { ApiProvider, RequestType, reportError, describeError, type ApiResponse } from "../../core/api";
 import { notices } from "../../core/feedback";
 import { appNavigator } from "../../core/navigation/navigator";
 import { registry } from "../../core/registry/registry";
-import { debugLog } from "../../core/debug/debugLog";
 import { UserController } from "./UserController";
-import type { FundsController } from "./FundsController";
+import type { TextEditingController } from "../../core/forms";
+import type { DeviceFile } from "../../platform";
 
 const ENDPOINT = "app/transaction/create";
+
+/** What the requests read and clear on the funds holder (FundsController); they never import it. */
+export interface FundsForm {
+  readonly ownUserController: UserController;
+  readonly upiAmountController: TextEditingController;
+  readonly qrAmountController: TextEditingController;
+  readonly qrNotesController: TextEditingController;
+  readonly withdrawAmountController: TextEditingController;
+  readonly withdrawNotesController: TextEditingController;
+  readonly screenshot: DeviceFile | null;
+  userId(): string;
+  clearScreenshot(): void;
+}
 
 export interface UpiRecordOptions {
   note?: string;
@@ -16,7 +29,7 @@ export interface UpiRecordOptions {
 }
 
 /** The funds header's copy and the shared record every other page shows. */
-async function refreshUsers(funds: FundsController): Promise<void> {
+async function refreshUsers(funds: FundsForm): Promise<void> {
   const shared = registry.isRegistered(UserController) ? registry.find(UserController) : null;
   await Promise.all([funds.ownUserController.fetchUserData(), shared?.fetchUserData()]);
 }
@@ -25,14 +38,9 @@ function success(title: string, message: string): void {
   notices.show({ title, message, tone: "success" });
 }
 
-function failed(error: unknown): void {
-  catchMatcher(error);
-  debugLog(error instanceof Error ? error.stack : error);
-}
-
 /** Records a UPI payment's outcome, whatever it was. */
 export async function postUpiRecord(
-  funds: FundsController,
+  funds: FundsForm,
   amount: number,
   status: string,
   { note = "deposit done", transactionId, transactionRefId }: UpiRecordOptions,
@@ -50,9 +58,9 @@ export async function postUpiRecord(
       // The money has left the player's account: give them the id to quote to support.
       const { title, message } = describeError(error);
       notices.show({ title, message: `${message}\nTransaction id: ${quoted}`, tone: "error" });
-      debugLog(error instanceof Error ? error.stack : error);
+      reportError(error, "log");
     } else {
-      failed(error);
+      reportError(error);
     }
     return;
   }
@@ -63,7 +71,7 @@ export async function postUpiRecord(
 }
 
 /** A deposit paid outside the app, with its payment screenshot. */
-export async function postQrDeposit(funds: FundsController, amount: number): Promise<void> {
+export async function postQrDeposit(funds: FundsForm, amount: number): Promise<void> {
   const body = {
     user_id: funds.userId(),
     type: "mobile",
@@ -81,12 +89,12 @@ export async function postQrDeposit(funds: FundsController, amount: number): Pro
     await refreshUsers(funds);
     success("Add funds", "Requested");
   } catch (error) {
-    failed(error);
+    reportError(error);
   }
 }
 
 /** A payout to the UPI number of the profile; without one the profile editor opens instead. */
-export async function postWithdrawal(funds: FundsController, amount: number): Promise<void> {
+export async function postWithdrawal(funds: FundsForm, amount: number): Promise<void> {
   try {
     const user = funds.ownUserController.user;
     if (!user) throw new TypeError("The user record is not loaded yet");
@@ -110,6 +118,6 @@ export async function postWithdrawal(funds: FundsController, amount: number): Pr
     success("Withdrawl funds", "Requested");
     await refreshUsers(funds);
   } catch (error) {
-    failed(error);
+    reportError(error);
   }
 }

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { setPlatform, type StoredValue } from "../../platform";
-import { FakeStore } from "../../platform/fakes";
+import { FakeStore, fakeStore } from "../../test/fakes";
 import { themeState } from "../../core/theme";
-import { fakeStore } from "../../test/fakes";
 import { ThemeToggleScreen } from "./ThemeToggleScreen";
 
 function platformIs(brightness: "light" | "dark") {

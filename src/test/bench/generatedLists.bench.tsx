@@ -4,11 +4,11 @@ import { afterAll, bench, describe } from "vitest";
 import { dpMortorGame } from "../../features/games/mainline/dp-mortor/DpMortorController";
 import { singlePanaBulkGame } from "../../features/games/mainline/single-pana-bulk/SinglePanaBulkController";
 import { spMortorGame } from "../../features/games/mainline/sp-mortor/SpMortorController";
-import { gameTypeColumn, pointsColumn, valueColumn } from "../../features/games/shared/bidColumns";
+import { gameColumns } from "../../features/games/shared/bidColumns";
 import { buildBid, valueEntries } from "../../features/games/shared/bidGame";
 import { PlainBidRow } from "../../features/games/shared/BidRow";
 import type { GeneratedGame } from "../../features/games/shared/generatedGame";
-import { FakeStore } from "../../platform/fakes";
+import { FakeStore } from "../fakes";
 
 const FRAME_MS = 1000 / 60;
 const WARM_UP = 30;
@@ -26,7 +26,8 @@ function listAndRows(name: string, game: GeneratedGame, digits: string): void {
       values: valueEntries(game.valueKey, value, "close"),
     }),
   );
-  const columns = [valueColumn("Pana", game.valueKey), pointsColumn, gameTypeColumn];
+  // The columns the game's screen draws.
+  const columns = gameColumns(game.layout, [game.valueKey]);
   renderToStaticMarkup(
     <ul>
       {bids.map((bid, i) => (

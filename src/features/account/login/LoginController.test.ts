@@ -5,9 +5,8 @@ import { localeState } from "../../../core/i18n";
 import { appNavigator } from "../../../core/navigation";
 import { loginJson } from "../../../test/fixtures";
 import { platform } from "../../../platform";
-import type { FakePush } from "../../../platform/fakes";
-import type { FakeReply } from "../../../platform/fakes/FakeHttp";
-import { fakeHttp, fakeStore } from "../../../test/fakes";
+import { type FakePush, fakeHttp, fakeStore } from "../../../test/fakes";
+import type { FakeReply } from "../../../test/fakes/FakeHttp";
 import { LoginController } from "./LoginController";
 
 function filled(mobile = "9876543210", mpin = "1234"): LoginController {

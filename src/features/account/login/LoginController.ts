@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { ApiProvider, RequestType, catchMatcher } from "../../../core/api";
-import { debugLog } from "../../../core/debug/debugLog";
+import { ApiProvider, RequestType, reportError } from "../../../core/api";
 import { notices } from "../../../core/feedback";
 import { FocusNode, TextEditingController, type FormState } from "../../../core/forms";
 import { tr } from "../../../core/i18n";
@@ -71,8 +70,7 @@ export class LoginController {
       await storeSession(sessionOf(reply));
       appNavigator.replace("/dashboard");
     } catch (error) {
-      debugLog(error instanceof Error ? error.stack : error);
-      catchMatcher(error);
+      reportError(error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { RouteContext, appNavigator } from "../../../core/navigation";
 import { loginJson } from "../../../test/fixtures";
-import type { FakeReply } from "../../../platform/fakes/FakeHttp";
+import type { FakeReply } from "../../../test/fakes/FakeHttp";
 import { fakeHttp } from "../../../test/fakes";
 import { LoginScreen } from "./LoginScreen";
 

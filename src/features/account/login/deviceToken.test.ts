@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { platform, setPlatform } from "../../../platform";
-import { FakeStore, type FakePush } from "../../../platform/fakes";
+import { FakeStore, type FakePush, fakeHttp } from "../../../test/fakes";
 import { appNavigator } from "../../../core/navigation";
-import { fakeHttp } from "../../../test/fakes";
 import { LoginController } from "./LoginController";
 import { MPINController } from "../mpin/MPINController";
 import { SignUpController } from "../signup/SignUpController";

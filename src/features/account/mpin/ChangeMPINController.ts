@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { ApiProvider, RequestType, catchMatcher } from "../../../core/api";
-import { debugLog } from "../../../core/debug/debugLog";
+import { ApiProvider, RequestType, reportError } from "../../../core/api";
 import { notices } from "../../../core/feedback";
 import { FocusNode, FormState, TextEditingController } from "../../../core/forms";
 import { platform, type KeyValueStore } from "../../../platform";
@@ -67,8 +66,7 @@ export class ChangeMPINController {
       this.confirmMpinController.clear();
       this.formKey.reset();
     } catch (error) {
-      catchMatcher(error);
-      debugLog(error instanceof Error ? error.stack : error);
+      reportError(error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }

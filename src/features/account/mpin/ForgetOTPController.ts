@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { ApiProvider, RequestType, catchMatcher, logReply } from "../../../core/api";
+import { ApiProvider, RequestType, reportError, logReply } from "../../../core/api";
 import { decodeJson } from "../../../core/records/json";
-import { debugLog } from "../../../core/debug/debugLog";
 import { notices } from "../../../core/feedback";
 import { FocusNode, FormState, TextEditingController } from "../../../core/forms";
 import { appNavigator } from "../../../core/navigation";
@@ -96,7 +95,7 @@ export class ForgetOTPController {
       runInAction(() => (this.otpSent = true));
       notices.showBottom({ title: "OTP Sent", message: `OTP has been sent to ${this.mobile}` });
     } catch (error) {
-      catchMatcher(error);
+      reportError(error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }
@@ -111,8 +110,7 @@ export class ForgetOTPController {
       // Any other status the request layer lets through leaves the second step as it is.
       if (response.statusCode === 200) appNavigator.replaceAll("/login");
     } catch (error) {
-      catchMatcher(error);
-      debugLog(error instanceof Error ? error.stack : error);
+      reportError(error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }

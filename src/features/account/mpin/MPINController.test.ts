@@ -1,13 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { waitFor } from "@testing-library/react";
 import { setPlatform } from "../../../platform";
-import { FakeStore, type FakeBiometrics, type FakePush } from "../../../platform/fakes";
+import { FakeStore, type FakeBiometrics, type FakePush, fakeHttp, fakeStore } from "../../../test/fakes";
 import { platform } from "../../../platform";
 import { appNavigator } from "../../../core/navigation";
 import { registry } from "../../../core/registry/registry";
 import { notices, overlay } from "../../../core/feedback";
 import { loginJson } from "../../../test/fixtures";
-import { fakeHttp, fakeStore } from "../../../test/fakes";
 import { MPINController } from "./MPINController";
 
 const LOGIN = "POST auth/login";

@@ -1,5 +1,5 @@
 import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from "mobx";
-import { ApiProvider, RequestType, catchMatcher } from "../../../core/api";
+import { ApiProvider, RequestType, reportError } from "../../../core/api";
 import { debugLog } from "../../../core/debug/debugLog";
 import { notices, overlay } from "../../../core/feedback";
 import { appNavigator } from "../../../core/navigation";
@@ -84,9 +84,8 @@ export class MPINController {
       await storeSession(sessionOf(reply));
       appNavigator.replace("/dashboard");
     } catch (error) {
-      catchMatcher(error);
+      reportError(error);
       runInAction(() => (this.mpin = ""));
-      debugLog(error instanceof Error ? error.stack : error);
     } finally {
       runInAction(() => (this.isLoading = false));
       overlay.dismiss();

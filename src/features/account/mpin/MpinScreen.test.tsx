@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { platform, setPlatform } from "../../../platform";
-import { FakeStore, type FakeBiometrics } from "../../../platform/fakes";
+import { FakeStore, type FakeBiometrics, fakeHttp } from "../../../test/fakes";
 import { appNavigator, NavigatorView } from "../../../core/navigation";
 import { loginJson } from "../../../test/fixtures";
-import { fakeHttp } from "../../../test/fakes";
 import { MpinScreen } from "./MpinScreen";
 
 function openPage(store: Record<string, string | number | boolean>) {

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../core/i18n";
 import { appNavigator, useController } from "../../../core/navigation";
-import { AppBar, NumericKeypad, BusyIndicator } from "../../../widgets";
+import { AppBar, NumericKeypad, BusyIndicator, FilledIcon } from "../../../widgets";
 import { MPIN_LENGTH, MPINController } from "./MPINController";
 import styles from "./MpinScreen.module.css";
 import page from "../accountPage.module.css";
@@ -42,9 +42,7 @@ export const MpinScreen = observer(function MpinScreen() {
               aria-busy={controller.isCheckingBiometric || undefined}
               onClick={() => void controller.checkBiometric()}
             >
-              <svg viewBox="0 0 24 24" width="50" height="50" aria-hidden>
-                <path fill="currentColor" d={fingerprintIcon} />
-              </svg>
+              <FilledIcon path={fingerprintIcon} size={50} />
             </button>
           )}
           <NumericKeypad

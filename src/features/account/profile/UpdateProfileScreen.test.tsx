@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { setPlatform } from "../../../platform";
-import { FakeStore } from "../../../platform/fakes";
+import { FakeStore, fakeHttp } from "../../../test/fakes";
 import { appNavigator, NavigatorView } from "../../../core/navigation";
 import { registry } from "../../../core/registry/registry";
 import { userJson } from "../../../test/fixtures";
-import { fakeHttp } from "../../../test/fakes";
 import { FundsController, UserController } from "../../holders";
 import { UpdateProfileScreen } from "./UpdateProfileScreen";
 import { UserProfileScreen } from "./UserProfileScreen";

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../core/i18n";
 import { appNavigator, useController } from "../../../core/navigation";
-import { AppBar, BusyIndicator } from "../../../widgets";
+import { AppBar, BusyIndicator, FilledIcon, WalletIcon } from "../../../widgets";
 import { UserController } from "../../holders";
 import styles from "./UserProfileScreen.module.css";
 import page from "../accountPage.module.css";
@@ -13,25 +13,15 @@ const icons = {
     "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z",
   refused:
     "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zM4 12c0-4.42 3.58-8 8-8 1.85 0 3.55.63 4.9 1.69L5.69 16.9A7.902 7.902 0 0 1 4 12zm8 8c-1.85 0-3.55-.63-4.9-1.69L18.31 7.1A7.902 7.902 0 0 1 20 12c0 4.42-3.58 8-8 8z",
-  wallet:
-    "M21 18v1c0 1.1-.9 2-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h14c1.1 0 2 .9 2 2v1h-9a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h9zm-9-2h10V8H12v8zm4-2.5c-.83 0-1.5-.67-1.5-1.5s.67-1.5 1.5-1.5 1.5.67 1.5 1.5-.67 1.5-1.5 1.5z",
   phone:
     "M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02l-2.2 2.2z",
   bank: "M4 10h3v7H4zm6.5 0h3v7h-3zM2 19h20v3H2zm15-9h3v7h-3zm-5-9L2 6v2h20V6z",
 };
 
-function Icon({ d, className }: { d: string; className?: string }) {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden className={className}>
-      <path fill="currentColor" d={d} />
-    </svg>
-  );
-}
-
-function Entry({ icon, title, value }: { icon: string; title: string; value: ReactNode }) {
+function Entry({ icon, title, value }: { icon: ReactNode; title: string; value: ReactNode }) {
   return (
     <li className={styles.entry}>
-      <Icon d={icon} className={styles.entryIcon} />
+      {icon}
       <div>
         <div className={styles.entryTitle}>{title}</div>
         <div className="display-medium">{value}</div>
@@ -51,7 +41,7 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
       aria-label="Edit profile"
       onClick={() => appNavigator.push("/edit-profile")}
     >
-      <Icon d={icons.edit} />
+      <FilledIcon path={icons.edit} />
     </button>
   );
 
@@ -77,13 +67,25 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
             aria-label={`${user.verified ? "Verified" : "Not verified"}, ${user.status ? "active" : "inactive"}`}
             className={user.status ? styles.active : styles.inactive}
           >
-            <Icon d={user.verified ? icons.verified : icons.refused} />
+            <FilledIcon path={user.verified ? icons.verified : icons.refused} />
           </span>
         </div>
         <ul className={styles.list}>
-          <Entry icon={icons.wallet} title={tr("Wallet Balance")} value={String(user.wallet)} />
-          <Entry icon={icons.phone} title={tr("Mobile")} value={user.mobile} />
-          <Entry icon={icons.bank} title="UPI ID" value={user.upiNumber} />
+          <Entry
+            icon={<WalletIcon className={styles.entryIcon} />}
+            title={tr("Wallet Balance")}
+            value={String(user.wallet)}
+          />
+          <Entry
+            icon={<FilledIcon path={icons.phone} className={styles.entryIcon} />}
+            title={tr("Mobile")}
+            value={user.mobile}
+          />
+          <Entry
+            icon={<FilledIcon path={icons.bank} className={styles.entryIcon} />}
+            title="UPI ID"
+            value={user.upiNumber}
+          />
         </ul>
       </main>
     );

@@ -3,7 +3,7 @@ import { notices } from "../../../core/feedback";
 import { appNavigator } from "../../../core/navigation";
 import { loginJson } from "../../../test/fixtures";
 import { registry } from "../../../core/registry/registry";
-import type { FakeReply } from "../../../platform/fakes/FakeHttp";
+import type { FakeReply } from "../../../test/fakes/FakeHttp";
 import { fakeHttp, fakeStore } from "../../../test/fakes";
 import { OTPController } from "./OTPController";
 

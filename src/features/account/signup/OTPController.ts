@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { ApiProvider, NotFoundException, RequestType, catchMatcher, logReply } from "../../../core/api";
+import { ApiProvider, NotFoundException, RequestType, reportError, logReply } from "../../../core/api";
 import { debugLog } from "../../../core/debug/debugLog";
 import { notices } from "../../../core/feedback";
 import { appNavigator } from "../../../core/navigation";
@@ -71,7 +71,7 @@ export class OTPController {
       const response = await ApiProvider.request(RequestType.POST, "auth/send", { mobile: this.mobile });
       logReply("Code sent", decodeJson(response.body));
     } catch (error) {
-      catchMatcher(error);
+      reportError(error);
     } finally {
       runInAction(() => (this.pending -= 1));
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { RouteContext, appNavigator } from "../../../core/navigation";
-import type { FakeReply } from "../../../platform/fakes/FakeHttp";
+import type { FakeReply } from "../../../test/fakes/FakeHttp";
 import { notices } from "../../../core/feedback";
 import { fakeHttp } from "../../../test/fakes";
 import { OtpScreen } from "./OtpScreen";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { notices } from "../../../core/feedback";
 import { appNavigator, type RouteName } from "../../../core/navigation";
-import type { FakeReply } from "../../../platform/fakes/FakeHttp";
+import type { FakeReply } from "../../../test/fakes/FakeHttp";
 import { fakeHttp } from "../../../test/fakes";
 import { SignUpController } from "./SignUpController";
 

@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { ApiProvider, RequestType, catchMatcher, logReply } from "../../../core/api";
-import { debugLog } from "../../../core/debug/debugLog";
+import { ApiProvider, RequestType, reportError, logReply } from "../../../core/api";
 import { notices } from "../../../core/feedback";
 import { FocusNode, FormState, TextEditingController } from "../../../core/forms";
 import { appNavigator } from "../../../core/navigation";
@@ -108,8 +107,7 @@ export class SignUpController {
       else if (response.statusCode !== 503)
         notices.show({ title: "Error", message: "Request failed", tone: "error" });
     } catch (error) {
-      debugLog(error instanceof Error ? error.stack : error);
-      catchMatcher(error);
+      reportError(error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { LanguageController, languages } from "../../../core/i18n";
 import { appNavigator, useController } from "../../../core/navigation";
 import { platform } from "../../../platform";
-import { AppBar } from "../../../widgets";
+import { AppBar, FilledIcon } from "../../../widgets";
 import styles from "./LanguageScreen.module.css";
 
 /** "/language": the first page of a new user, later reached from the menu to change language. */
@@ -31,12 +31,10 @@ export const LanguageScreen = observer(function LanguageScreen() {
             >
               <span className="display-medium">{language.name}</span>
               {selected && (
-                <svg className={styles.check} viewBox="0 0 24 24" width="24" height="24" aria-hidden>
-                  <path
-                    fill="currentColor"
-                    d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z"
-                  />
-                </svg>
+                <FilledIcon
+                  path="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z"
+                  className={styles.check}
+                />
               )}
             </button>
           );

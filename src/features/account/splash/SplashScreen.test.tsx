@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { registry } from "../../../core/registry/registry";
 import { ThemeService } from "../../../core/theme";
-import { FakeStore } from "../../../platform/fakes";
+import { FakeStore } from "../../../test/fakes";
 import { SplashScreen } from "./SplashScreen";
 
 /** Each element of a drawing with what places it, leaving out how it is styled or named. */

@@ -3,7 +3,7 @@ import { appNavigator } from "../../../core/navigation";
 import { MaintenanceResponse } from "../../../core/records/MaintenanceResponse";
 import { registry } from "../../../core/registry/registry";
 import { platform } from "../../../platform";
-import { FakePaintTiming, FakeStore } from "../../../platform/fakes";
+import { FakePaintTiming, FakeStore } from "../../../test/fakes";
 import type { StoredValue } from "../../../platform";
 import { SPLASH_DELAY_MS, SplashScreenController } from "./SplashScreenController";
 

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { notices } from "../../../core/feedback";
-import type { FakeReply } from "../../../platform/fakes";
-import { fakeHttp } from "../../../test/fakes";
+import { type FakeReply, fakeHttp } from "../../../test/fakes";
 import {
   played,
   readyController,

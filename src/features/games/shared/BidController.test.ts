@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
 import { notices, overlay } from "../../../core/feedback";
-import type { FakeReply } from "../../../platform/fakes";
-import { fakeHttp } from "../../../test/fakes";
+import { type FakeReply, fakeHttp } from "../../../test/fakes";
 import { registry } from "../../../core/registry/registry";
 import { UserController } from "../../holders";
 import { ERROR_SOUND, SUCCESS_SOUND } from "./BidController";

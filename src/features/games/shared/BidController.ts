@@ -8,7 +8,7 @@ import {
   runInAction,
 } from "mobx";
 import { platform, type KeyValueStore } from "../../../platform";
-import { ApiProvider, RequestType, catchMatcher } from "../../../core/api";
+import { ApiProvider, RequestType, reportError } from "../../../core/api";
 import { FocusNode, TextEditingController } from "../../../core/forms";
 import { notices, overlay } from "../../../core/feedback";
 import { debugLog } from "../../../core/debug/debugLog";
@@ -151,8 +151,7 @@ export abstract class BidController {
     try {
       await Promise.all([this.userController.fetchUserData(), this.settingsController.getSetting()]);
     } catch (error) {
-      if (this.game.loadThrown === "notice") catchMatcher(error);
-      debugLog("Error fetching data: ", error);
+      reportError(error, this.game.loadThrown);
     } finally {
       runInAction(() => (this.isLoading = false));
     }
@@ -232,8 +231,7 @@ export abstract class BidController {
         this.play(ERROR_SOUND, this.game.sounds.result);
       }
     } catch (error) {
-      if (this.game.thrown === "notice") catchMatcher(error);
-      debugLog(error instanceof Error ? error.stack : String(error));
+      reportError(error, this.game.thrown);
     } finally {
       runInAction(() => {
         this.isSubmitting = false;

@@ -2,6 +2,7 @@ import { useRef, useState, type PointerEvent, type ReactNode } from "react";
 import type { BidColumn } from "./bidColumns";
 import type { BidRecord } from "./bidRecord";
 import styles from "./BidRow.module.css";
+import { FilledIcon, CloseIcon } from "../../../widgets";
 
 /** How far, as a share of the row's width, a swipe must go to take the bid out. */
 const SWIPE_SHARE = 0.4;
@@ -74,12 +75,7 @@ export function BidRow({ bid, columns, removable, onRemove }: BidRowProps) {
     <li className={styles.row} data-testid="bid-row">
       {offset < 0 && (
         <div className={styles.behind} aria-hidden>
-          <svg viewBox="0 0 24 24" width="24" height="24">
-            <path
-              fill="currentColor"
-              d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z"
-            />
-          </svg>
+          <FilledIcon path="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z" />
         </div>
       )}
       <div
@@ -100,12 +96,7 @@ export function BidRow({ bid, columns, removable, onRemove }: BidRowProps) {
                 disabled={!removable}
                 onClick={onRemove}
               >
-                <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden>
-                  <path
-                    fill="currentColor"
-                    d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-                  />
-                </svg>
+                <CloseIcon size={16} />
               </button>
             )}
           </BidCell>

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { FormState } from "../../../core/forms";
-import { AppBar, balanceText, CustomElevatedButton, BusyIndicator } from "../../../widgets";
+import { AppBar, balanceText, CustomElevatedButton, BusyIndicator, WalletIcon } from "../../../widgets";
 import { gameColumns } from "./bidColumns";
 import type { ValueKeys } from "./bidGame";
 import type { BidController } from "./BidController";
@@ -35,12 +35,7 @@ function rowKey(bid: BidRecord): number {
 export const WalletBalance = observer(function WalletBalance({ controller }: { controller: BidController }) {
   return (
     <span className={styles.wallet}>
-      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
-        <path
-          fill="currentColor"
-          d="M21 18v1c0 1.1-.9 2-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h14c1.1 0 2 .9 2 2v1h-9a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h9zm-9-2h10V8H12v8zm4-2.5c-.83 0-1.5-.67-1.5-1.5s.67-1.5 1.5-1.5 1.5.67 1.5 1.5-.67 1.5-1.5 1.5z"
-        />
-      </svg>
+      <WalletIcon />
       <span data-testid="wallet-balance">{balanceText(controller.wallet)}</span>
     </span>
   );

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
 import { notices, overlay } from "../../../core/feedback";
-import type { FakeReply } from "../../../platform/fakes";
-import { fakeHttp } from "../../../test/fakes";
+import { type FakeReply, fakeHttp } from "../../../test/fakes";
 import { openDashboard, played, sentBets, serveBids } from "../../../test/bidTestServer";
 import { fixedGames, readyWithoutDashboard } from "../../../test/fixedGameTable";
 import { GeneratedBidController } from "./GeneratedBidController";

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { notices, overlay } from "../../../core/feedback";
 import { registry } from "../../../core/registry/registry";
-import type { FakeReply } from "../../../platform/fakes";
-import { fakeHttp } from "../../../test/fakes";
+import { type FakeReply, fakeHttp } from "../../../test/fakes";
 import { played, readyController, sentBets, serveBids } from "../../../test/bidTestServer";
 import { generatedGames, typeInputs } from "../../../test/generatedGameTable";
 import { UserController } from "../../holders";

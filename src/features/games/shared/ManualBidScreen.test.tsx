@@ -3,8 +3,7 @@ import { describe, expect, it } from "vitest";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { FormState } from "../../../core/forms";
 import { appNavigator, NavigatorView } from "../../../core/navigation";
-import type { FakeReply } from "../../../platform/fakes";
-import { fakeHttp } from "../../../test/fakes";
+import { type FakeReply, fakeHttp } from "../../../test/fakes";
 import {
   MDoubleDigitScreen,
   MDoublePanaScreen,

@@ -28,7 +28,7 @@ function sideValueColumn(label: string, kind: "digit" | "panna"): BidColumn {
 }
 
 /** The column of a value kept under `keys`: a side's key shows whichever side the bid has. */
-export function valueColumn(label: string, keys: ValueKeys): BidColumn {
+function valueColumn(label: string, keys: ValueKeys): BidColumn {
   if (typeof keys !== "string") {
     return { label, badge: true, cell: (bid) => keys.map((key) => text(bid[key])).join("") };
   }
@@ -44,9 +44,9 @@ function withSideCaption(column: BidColumn, keys: ValueKeys): BidColumn {
   return { ...column, caption: (bid) => (`open_${kind}` in bid ? "Open" : "Close") };
 }
 
-export const pointsColumn: BidColumn = { label: "Points", cell: (bid) => text(bid["points"]) };
+const pointsColumn: BidColumn = { label: "Points", cell: (bid) => text(bid["points"]) };
 
-export const gameTypeColumn: BidColumn = { label: "Game Type", cell: (bid) => text(bid["session"]) };
+const gameTypeColumn: BidColumn = { label: "Game Type", cell: (bid) => text(bid["session"]) };
 
 /**
  * A game's columns as its layout gives them: one per value, under the layout's word for it, then

@@ -1,5 +1,6 @@
 import { mainlineGames, type GameEntry } from "../../../core/catalog/gameCatalogues";
 import type { GameKey } from "../../../core/catalog/gameKeys";
+import type { ReportTo } from "../../../core/api";
 import type { KeyValueStore } from "../../../platform";
 import { bidRecord, storedUserId, type BidRecord, type BidValue } from "./bidRecord";
 import type { ChoiceWords } from "./SessionChoice";
@@ -7,8 +8,8 @@ import type { ChoiceWords } from "./SessionChoice";
 /** "switch": only while the sound switch is on; "always": whatever it says. */
 export type SoundWhen = "switch" | "always";
 
-/** "notice": catchMatcher shows the error; "log": only the debug log gets it. */
-export type ThrownRule = "notice" | "log";
+/** How a caught error is reported (`reportError`). */
+export type ThrownRule = ReportTo;
 
 /** Where a bid's `session` comes from. */
 export type SessionSource =

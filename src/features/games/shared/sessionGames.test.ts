@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeStore } from "../../../platform/fakes";
+import { FakeStore } from "../../../test/fakes";
 import { DoublePanaController } from "../mainline/double-pana/DoublePanaController";
 import { SingleDigitController } from "../mainline/single-digit/SingleDigitController";
 import { SinglePanaController } from "../mainline/single-pana/SinglePanaController";

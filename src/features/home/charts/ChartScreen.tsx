@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ChartArgs } from "../../../core/navigation/routes";
 import { useController } from "../../../core/navigation";
-import { AppBar, BusyIndicator } from "../../../widgets";
+import { AppBar, BusyIndicator, FilledIcon } from "../../../widgets";
 import { buildTableRows, parseData } from "./chartGrid";
 import { ChartController } from "./ChartController";
 import { PinchZoom } from "./PinchZoom";
@@ -87,12 +87,7 @@ const ChartPage = observer(function ChartPage({ name, marketId, type }: ChartArg
       <AppBar title={name} />
       <div className={styles.body}>{body}</div>
       <button type="button" className={styles.refresh} onClick={() => void controller.fetchChart()}>
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
-          <path
-            fill="currentColor"
-            d="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.75 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z"
-          />
-        </svg>
+        <FilledIcon path="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.75 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z" />
         Refresh
       </button>
     </div>

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import { ApiProvider, RequestType, catchMatcher } from "../../../core/api";
+import { ApiProvider, RequestType, reportError } from "../../../core/api";
 import { decodeJson } from "../../../core/records/json";
 import { MainlineDashboardData } from "../../../core/records/MainlineDashboardData";
 import type { GameEntry } from "../../../core/catalog/gameCatalogues";
@@ -7,7 +7,6 @@ import type { AvailabilityTable } from "./availabilityTable";
 import { appNavigator } from "../../../core/navigation/navigator";
 import type { MarketArgs } from "../../../core/navigation/routes";
 import { toast } from "../../../core/feedback";
-import { debugLog } from "../../../core/debug/debugLog";
 
 /**
  * One market's game dashboard: which games it offers today. Subclassed only to give each
@@ -41,8 +40,7 @@ export class GameDashboardController {
       const record = MainlineDashboardData.fromBody(decodeJson(response.body));
       runInAction(() => (this.dashboardData = record));
     } catch (error) {
-      catchMatcher(error);
-      debugLog(error instanceof Error ? error.stack : String(error));
+      reportError(error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }

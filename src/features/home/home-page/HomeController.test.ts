@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setPlatform } from "../../../platform";
-import { FakeStore } from "../../../platform/fakes";
+import { FakeStore, fakeHttp, fakeStore } from "../../../test/fakes";
 import { appNavigator } from "../../../core/navigation";
 import { notices } from "../../../core/feedback";
 import { registry } from "../../../core/registry/registry";
-import { fakeHttp, fakeStore } from "../../../test/fakes";
 import { UserController, FundsController, SettingsController } from "../../holders";
 import { HomeController } from "./HomeController";
 import { MarketController } from "./MarketController";

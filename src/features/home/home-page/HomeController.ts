@@ -1,10 +1,9 @@
 import { action, makeAutoObservable, runInAction } from "mobx";
 import { platform, type KeyValueStore } from "../../../platform";
-import { catchMatcher } from "../../../core/api";
+import { reportError } from "../../../core/api";
 import { appNavigator } from "../../../core/navigation";
 import { notices } from "../../../core/feedback";
 import { registry } from "../../../core/registry/registry";
-import { debugLog } from "../../../core/debug/debugLog";
 import { tr } from "../../../core/i18n";
 import type { MarketDataModel } from "../../../core/records/MarketDataModel";
 import { UserController, FundsController, SettingsController } from "../../holders";
@@ -89,8 +88,7 @@ export class HomeController {
         this.fundsController.ownUserController.fetchUserData(),
       ]);
     } catch (error) {
-      catchMatcher(error);
-      debugLog(error instanceof Error ? error.stack : error);
+      reportError(error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { platform, setPlatform } from "../../../platform";
-import { FakeStore, type FakeLauncher } from "../../../platform/fakes";
+import { FakeStore, type FakeLauncher, fakeHttp } from "../../../test/fakes";
 import { appNavigator } from "../../../core/navigation";
 import { notices } from "../../../core/feedback";
-import { fakeHttp } from "../../../test/fakes";
 import { HomeScreen } from "./HomeScreen";
 import { MONDAY_10AM, type MarketShape } from "../../../test/marketTestData";
 import { USER_ID, serveHome, type HomeServer } from "../../../test/homeTestServer";

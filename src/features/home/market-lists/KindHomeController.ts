@@ -1,6 +1,5 @@
 import { makeObservable, observable, runInAction } from "mobx";
-import { catchMatcher } from "../../../core/api";
-import { debugLog } from "../../../core/debug/debugLog";
+import { reportError } from "../../../core/api";
 import { notices } from "../../../core/feedback";
 import { HomeHelper } from "../../../core/helpers/HomeHelper";
 import { tr } from "../../../core/i18n";
@@ -47,8 +46,7 @@ export abstract class KindHomeController {
     try {
       await Promise.all(loads());
     } catch (error) {
-      catchMatcher(error);
-      debugLog(error instanceof Error ? error.stack : error);
+      reportError(error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }

@@ -1,6 +1,5 @@
 import { makeObservable, observable, runInAction, observableShallow } from "mobx";
-import { ApiProvider, RequestType, catchMatcher } from "../../../core/api";
-import { debugLog } from "../../../core/debug/debugLog";
+import { ApiProvider, RequestType, reportError } from "../../../core/api";
 import { decodeJson } from "../../../core/records/json";
 import { MarketDataModel } from "../../../core/records/MarketDataModel";
 import type { ListKind } from "./marketKinds";
@@ -23,8 +22,7 @@ export class KindMarketController {
       const markets = MarketDataModel.listFromJson(decodeJson(response.body));
       runInAction(() => (this.markets = markets));
     } catch (error) {
-      catchMatcher(error);
-      debugLog(error instanceof Error ? error.stack : error);
+      reportError(error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../core/i18n";
 import { appNavigator } from "../../../core/navigation";
-import { AppBar, balanceText, BusyIndicator, PullToRefresh } from "../../../widgets";
+import { AppBar, balanceText, BusyIndicator, PullToRefresh, WalletIcon } from "../../../widgets";
 import { RateTile } from "../../../widgets/rates/RateTile";
 import { rateValue } from "../../../widgets/rates/rateValue";
 import type { KindHomeController } from "./KindHomeController";
@@ -44,12 +44,7 @@ export const MarketListPage = observer(function MarketListPage({
               aria-label="Wallet"
               onClick={() => appNavigator.push("/wallet")}
             >
-              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
-                <path
-                  fill="currentColor"
-                  d="M21 18v1a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v1h-9a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h9zm-9-2h10V8H12v8zm4-2.5a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3z"
-                />
-              </svg>
+              <WalletIcon />
             </button>
             <span className={styles.balance} data-testid="wallet-balance">
               {balanceText(user?.wallet)}

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { setPlatform } from "../../../platform";
-import { FakeStore } from "../../../platform/fakes";
+import { FakeStore, fakeHttp } from "../../../test/fakes";
 import { appNavigator } from "../../../core/navigation";
 import { registry } from "../../../core/registry/registry";
 import { UserController } from "../../holders";
 import { notices } from "../../../core/feedback";
 import { settingsJson, userJson } from "../../../test/fixtures";
-import { fakeHttp } from "../../../test/fakes";
 import { showPage } from "../../../test/homeTestApp";
 import { USER_ID } from "../../../test/homeTestServer";
 import { MONDAY_10AM, marketWire, type MarketShape } from "../../../test/marketTestData";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { platform, setPlatform } from "../../../platform";
-import { FakeStore, type FakeShare } from "../../../platform/fakes";
+import { FakeStore, type FakeShare } from "../../../test/fakes";
 import { appNavigator } from "../../../core/navigation";
 import { notices } from "../../../core/feedback";
 import { debugSettings } from "../../../core/debug/debugLog";

@@ -4,6 +4,7 @@ import { useRouteEntry, appNavigator } from "../../../core/navigation";
 import type { NoticeModel } from "../../../core/records/NoticeModel";
 import { drawNoticePopupWith, GROW_MS, type NoticeController } from "./NoticeController";
 import styles from "./NoticePopup.module.css";
+import { FilledIcon, CloseIcon } from "../../../widgets";
 
 export interface NoticePopupProps {
   controller: NoticeController;
@@ -39,12 +40,10 @@ export function NoticePopup({ controller, notice }: NoticePopupProps) {
         )}
         {picture === "failed" ? (
           <div className={styles.failed} role="alert">
-            <svg viewBox="0 0 24 24" width="50" height="50" aria-hidden>
-              <path
-                fill="currentColor"
-                d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z"
-              />
-            </svg>
+            <FilledIcon
+              path="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z"
+              size={50}
+            />
             <span>Failed to load image</span>
           </div>
         ) : (
@@ -82,12 +81,7 @@ export function NoticePopup({ controller, notice }: NoticePopupProps) {
         }}
       >
         <span className={styles.closeFace}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
-            <path
-              fill="currentColor"
-              d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-            />
-          </svg>
+          <CloseIcon />
         </span>
       </button>
     </div>

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { ApiProvider, RequestType, catchMatcher } from "../../../core/api";
+import { ApiProvider, RequestType, reportError } from "../../../core/api";
 import { decodeJson } from "../../../core/records/json";
 import { NotificationResponse } from "../../../core/records/NotificationResponse";
 import type { NotificationData } from "../../../core/records/NotificationData";
@@ -26,7 +26,7 @@ export class NotificationController {
         runInAction(() => (this.notifications = reply.data));
       }
     } catch (error) {
-      catchMatcher(error);
+      reportError(error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
 import { platform, type KeyValueStore } from "../../../platform";
-import { ApiProvider, RequestType, catchMatcher } from "../../../core/api";
+import { ApiProvider, RequestType, reportError } from "../../../core/api";
 import { decodeJson } from "../../../core/records/json";
 import { QuizResponse } from "../../../core/records/QuizResponse";
 import type { Question } from "../../../core/records/Question";
@@ -95,7 +95,7 @@ export class MCQController {
       return true;
     } catch (error) {
       notices.show({ title: "Error", message: "An error occurred while fetching questions" });
-      catchMatcher(error);
+      reportError(error);
       return false;
     }
   }

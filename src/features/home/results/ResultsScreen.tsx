@@ -4,7 +4,7 @@ import { platform } from "../../../platform";
 import { HomeHelper } from "../../../core/helpers/HomeHelper";
 import { tr } from "../../../core/i18n";
 import { useController } from "../../../core/navigation";
-import { AppBar, CustomElevatedButton } from "../../../widgets";
+import { AppBar, CustomElevatedButton, FilledIcon } from "../../../widgets";
 import { dayText } from "./dayText";
 import { makeResult } from "./makeResult";
 import { FIRST_RESULT_DAY, MarketResultController } from "./MarketResultController";
@@ -40,12 +40,10 @@ export const ResultsScreen = observer(function ResultsScreen() {
           <span className={styles.dayValue} aria-hidden="true">
             {day}
           </span>
-          <svg className={styles.calendar} viewBox="0 0 24 24" width="24" height="24" aria-hidden>
-            <path
-              fill="currentColor"
-              d="M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V10h14v10zM5 8V6h14v2H5z"
-            />
-          </svg>
+          <FilledIcon
+            path="M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V10h14v10zM5 8V6h14v2H5z"
+            className={styles.calendar}
+          />
           {/* The phone's own date picker, laid over the field so a tap anywhere opens it. */}
           <input
             type="date"

@@ -1,14 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { setPlatform } from "../../../platform";
-import { FakeHttp, FakeStore } from "../../../platform/fakes";
+import { FakeHttp, FakeStore, fakeHttp } from "../../../test/fakes";
 import { appNavigator } from "../../../core/navigation";
 import { registry } from "../../../core/registry/registry";
 import { UserController, FundsController } from "../../holders";
 import { HomeController } from "../home-page/HomeController";
 import { USER_ID, replyGate, serveHome, type HomeServer } from "../../../test/homeTestServer";
 import { showPage } from "../../../test/homeTestApp";
-import { fakeHttp } from "../../../test/fakes";
 import { Dashboard } from "./Dashboard";
 import { BottomNavigationBarController } from "./BottomNavigationBarController";
 

@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { platform } from "../../../platform";
-import type { FakeImageCache } from "../../../platform/fakes";
+import { type FakeImageCache, fakeHttp } from "../../../test/fakes";
 import { notices } from "../../../core/feedback";
 import { sliderJson } from "../../../test/fixtures";
-import { fakeHttp } from "../../../test/fakes";
 import { HomeSlider } from "./HomeSlider";
 import { SliderController } from "./SliderController";
 

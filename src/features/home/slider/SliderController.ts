@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableShallow, runInAction } from "mobx";
-import { ApiProvider, RequestType, catchMatcher } from "../../../core/api";
-import { debugLog } from "../../../core/debug/debugLog";
+import { ApiProvider, RequestType, reportError } from "../../../core/api";
 import { AppSlider } from "../../../core/records/AppSlider";
 import { decodeJson } from "../../../core/records/json";
 import { nextIndex } from "./sliderStack";
@@ -24,8 +23,7 @@ export class SliderController {
         if (this.index >= sliders.length) this.index = 0;
       });
     } catch (error) {
-      catchMatcher(error);
-      debugLog(error instanceof Error ? error.stack : error);
+      reportError(error);
     }
   }
 

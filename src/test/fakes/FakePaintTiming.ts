@@ -1,4 +1,4 @@
-import type { PaintTiming } from "../paintTiming";
+import type { PaintTiming } from "../../platform/paintTiming";
 
 /** Holds the callback until the test says when the page painted. */
 export class FakePaintTiming implements PaintTiming {

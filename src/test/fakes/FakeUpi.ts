@@ -8,7 +8,7 @@ import {
   type UpiFailureCode,
   type UpiPayment,
   type UpiPaymentAnswer,
-} from "../upi";
+} from "../../platform/upi";
 
 /** What the next payment ends in: an app's reply, a failure kind, or any other error. */
 export type FakeUpiOutcome =

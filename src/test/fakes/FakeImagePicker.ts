@@ -1,5 +1,4 @@
-import type { DeviceFile } from "../../core/api";
-import type { ImagePicker, ImageSource } from "../imagePicker";
+import type { DeviceFile, ImagePicker, ImageSource } from "../../platform/imagePicker";
 
 /** Hands out the picture the test set (null plays a cancelled pick); records each source asked. */
 export class FakeImagePicker implements ImagePicker {

@@ -1,4 +1,4 @@
-import type { DeviceOrientation, Orientation } from "../orientation";
+import type { DeviceOrientation, Orientation } from "../../platform/orientation";
 
 export class FakeOrientation implements Orientation {
   preferred: readonly DeviceOrientation[] = [];

@@ -1,4 +1,4 @@
-import { MemoryStore, type StoredValue } from "../keyValueStore";
+import { MemoryStore, type StoredValue } from "../../platform/keyValueStore";
 
 /** In-memory store, ready at once; `seed` puts values in before the code under test reads them. */
 export class FakeStore extends MemoryStore {

@@ -1,4 +1,4 @@
-import { setPlatform } from "../index";
+import { platform, setPlatform } from "../../platform";
 import { FakeHttp } from "./FakeHttp";
 import { FakeStore } from "./FakeStore";
 import { FakeOrientation } from "./FakeOrientation";
@@ -59,4 +59,25 @@ export function installFakes() {
   };
   setPlatform(fakes);
   return fakes;
+}
+
+/** The fakes that the set-up installed for this test. */
+export function fakeHttp(): FakeHttp {
+  return platform.http as FakeHttp;
+}
+
+export function fakeStore(): FakeStore {
+  return platform.keyValueStore as FakeStore;
+}
+
+export function fakeUpi(): FakeUpi {
+  return platform.upi as FakeUpi;
+}
+
+export function fakeImagePicker(): FakeImagePicker {
+  return platform.imagePicker as FakeImagePicker;
+}
+
+export function fakeQr(): FakeQr {
+  return platform.qr as FakeQr;
 }

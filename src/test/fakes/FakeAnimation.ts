@@ -1,4 +1,4 @@
-import type { Animation, AnimationHandle } from "../animation";
+import type { Animation, AnimationHandle } from "../../platform/animation";
 
 export class FakeAnimation implements Animation {
   readonly played: string[] = [];

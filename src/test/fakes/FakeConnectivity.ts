@@ -1,4 +1,4 @@
-import type { Connectivity, ConnectivityResult } from "../connectivity";
+import type { Connectivity, ConnectivityResult } from "../../platform/connectivity";
 
 /** Connected over Wi-Fi until the test says otherwise; `change` reaches every subscriber. */
 export class FakeConnectivity implements Connectivity {

@@ -1,4 +1,4 @@
-import type { Push, PushMessage } from "../push";
+import type { Push, PushMessage } from "../../platform/push";
 
 /** A push service driven by the test: set the answers, then `emit` foreground messages. */
 export class FakePush implements Push {

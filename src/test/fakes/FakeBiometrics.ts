@@ -1,4 +1,4 @@
-import type { AuthenticateOptions, Biometrics } from "../biometrics";
+import type { AuthenticateOptions, Biometrics } from "../../platform/biometrics";
 
 export class FakeBiometrics implements Biometrics {
   supported = true;

@@ -3,7 +3,7 @@ import type {
   LocalNotifications,
   NotificationChannel,
   NotificationDetails,
-} from "../localNotifications";
+} from "../../platform/localNotifications";
 
 export interface ShownNotification {
   id: string;

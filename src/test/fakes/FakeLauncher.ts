@@ -1,4 +1,4 @@
-import { launchKindOf, type Launcher } from "../launcher";
+import { launchKindOf, type Launcher } from "../../platform/launcher";
 
 /** Records what would have left the app; refuses what the browser launcher refuses. */
 export class FakeLauncher implements Launcher {

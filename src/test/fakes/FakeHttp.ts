@@ -1,4 +1,4 @@
-import type { Http, HttpRequest, HttpResponse } from "../http";
+import type { Http, HttpRequest, HttpResponse } from "../../platform/http";
 
 export interface FakeReply {
   status: number;

@@ -1,4 +1,4 @@
-import type { AppExit } from "../appExit";
+import type { AppExit } from "../../platform/appExit";
 
 export class FakeAppExit implements AppExit {
   exits = 0;

@@ -1,4 +1,4 @@
-import type { Sound } from "../sound";
+import type { Sound } from "../../platform/sound";
 
 /** Records the assets that would have played, in order. */
 export class FakeSound implements Sound {

@@ -1,4 +1,4 @@
-import type { ImageCache } from "../imageCache";
+import type { ImageCache } from "../../platform/imageCache";
 
 /** Pictures answer at once with an address of their own, except those told to fail. */
 export class FakeImageCache implements ImageCache {

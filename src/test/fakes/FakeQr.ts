@@ -1,4 +1,4 @@
-import type { Qr, QrOptions } from "../qr";
+import type { Qr, QrOptions } from "../../platform/qr";
 
 /** Writes the code's text into the element instead of drawing it. */
 export class FakeQr implements Qr {

@@ -1,4 +1,4 @@
-import type { Share, ShareOutcome } from "../share";
+import type { Share, ShareOutcome } from "../../platform/share";
 
 export class FakeShare implements Share {
   readonly shared: string[] = [];

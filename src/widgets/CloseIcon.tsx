@@ -1,0 +1,9 @@
+import { FilledIcon } from "./FilledIcon";
+
+const CLOSE =
+  "M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z";
+
+/** The cross of a close or remove button. */
+export function CloseIcon({ size = 24 }: { size?: number }) {
+  return <FilledIcon path={CLOSE} size={size} />;
+}
