@@ -1,33 +1,17 @@
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, waitForApp, type SandboxControl } from "./fixtures";
 import { seriousAxeViolations, smallTapAreas, type AxeFinding, type TapFinding } from "./a11yChecks";
-import { SCREENS, SCREEN_TIME, PLAYER, INACTIVE_PLAYER, topPage, type Screen } from "./screens";
+import { SCREENS, SCREEN_TIME, PLAYER, INACTIVE_PLAYER, type Screen } from "./screens";
 import { holdClockAt } from "./clock";
+import { openWalletFunds, pastSplashToMpin, shellPage, withNotice } from "./journeys";
+import { signedInStore } from "../src/test/testScenario";
 
 const LOOKS = ["light", "dark"] as const;
-const SPLASH_MS = 5400;
 type Look = (typeof LOOKS)[number];
 
 // The narrowest phone we serve: where tap areas and labels are tightest.
 // axe-core goes in as a script tag, which the served page's script policy would refuse.
 test.use({ viewport: { width: 360, height: 780 }, bypassCSP: true });
-
-async function shellPage(page: Page, label: string) {
-  await hooks(page).push("/dashboard");
-  await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
-  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: label }).click();
-  await expect(page.getByRole("region", { name: label })).toBeVisible();
-}
-
-/** The test scenario with its notice switched on. */
-async function withNotice(sandbox: SandboxControl) {
-  const state = JSON.parse(
-    readFileSync(new URL("../sandbox/scenarios/test.json", import.meta.url), "utf8"),
-  ) as { notices: Array<{ status: boolean }> };
-  for (const notice of state.notices) notice.status = true;
-  await sandbox.scenario(state);
-}
 
 /** States within screens that the list of screens opens only at their start. */
 const STATES: Screen[] = [
@@ -59,9 +43,7 @@ const STATES: Screen[] = [
     player: PLAYER,
     open: async (page) => {
       await hooks(page).push("/dashboard");
-      await page.getByRole("button", { name: "₹10,000.00" }).click();
-      const funds = topPage(page, "/fundsScreen");
-      await funds.getByRole("tab", { name: "Withdraw Fund" }).click();
+      const funds = await openWalletFunds(page, "Withdraw Fund");
       await funds.getByRole("button", { name: "Withdrawal limits" }).click();
       await expect(funds.getByRole("button", { name: /Min withdraw amount/ })).toBeVisible();
     },
@@ -101,18 +83,15 @@ async function startFresh(page: Page, look: Look, screen: Screen, seeded: { as: 
   const as = `${look}:${player.id}`;
   if (seeded.as !== as) {
     const h = hooks(page);
-    await h.write("themeMode", look);
-    await h.write("accessToken", player.token);
-    await h.write("userId", player.id);
-    await h.write("mobileNumber", player.mobile);
-    await h.write("routingLogin", 0);
+    for (const [key, value] of Object.entries({ themeMode: look, ...signedInStore(player) })) {
+      await h.write(key, value);
+    }
     seeded.as = as;
     await page.reload();
     await waitForApp(page);
   }
   if (screen.onSplash) return;
-  await page.clock.runFor(SPLASH_MS);
-  await expect.poll(() => hooks(page).routes()).toEqual(["/mpin"]);
+  await pastSplashToMpin(page);
   await page.clock.resume();
 }
 

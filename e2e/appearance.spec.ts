@@ -1,6 +1,7 @@
 import { test, expect, hooks, openApp } from "./fixtures";
 import type { Page } from "@playwright/test";
 import { holdClockAt } from "./clock";
+import { SPLASH_MS } from "./journeys";
 
 const pageBackground = (page: Page, route: string) =>
   page.locator(`[data-route="${route}"]`).evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -12,7 +13,7 @@ test.describe("appearance", () => {
     await openApp(page, { store: { language: 1 } });
     await expect(page.locator("html")).toHaveAttribute("lang", "hi");
     expect(await hooks(page).routes()).toEqual(["/"]);
-    await page.clock.runFor(5400);
+    await page.clock.runFor(SPLASH_MS);
     await expect.poll(() => hooks(page).routes()).toEqual(["/login"]);
     await expect(page.getByText("आपको देखकर अच्छा लगा!")).toBeVisible();
     await expect(page.getByLabel("मोबाइल नंबर")).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openPastSplash, waitForApp } from "./fixtures";
 import { MAIN, PLAYER, SCREEN_TIME, openGameWithList } from "./screens";
+import { dashboardTile, openFundsTab, signInOnPad, SPLASH_MS } from "./journeys";
 
 const SIGNED_IN = { routingLogin: 0, userId: PLAYER.id, mobileNumber: PLAYER.mobile };
 const BEFORE = "Before the app";
@@ -12,13 +13,7 @@ const BEFORE = "Before the app";
 async function signInToShell(page: Page) {
   await page.goto(`data:text/html,<title>${BEFORE}</title>`);
   await openPastSplash(page, SIGNED_IN, SCREEN_TIME);
-  await enterMpin(page);
-}
-
-async function enterMpin(page: Page) {
-  for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
-  await expect.poll(() => hooks(page).routes()).toEqual(["/dashboard"]);
-  await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
+  await signInOnPad(page);
 }
 
 /**
@@ -32,9 +27,9 @@ async function openAsInstalled(page: Page): Promise<Page> {
     page.evaluate(() => window.open(`${location.origin}/`)),
   ]);
   await waitForApp(app);
-  await app.clock.runFor(5400);
+  await app.clock.runFor(SPLASH_MS);
   await expect(app.getByRole("button", { name: "Forgot MPIN" })).toBeVisible();
-  await enterMpin(app);
+  await signInOnPad(app);
   return app;
 }
 
@@ -72,7 +67,7 @@ test.describe("the back key", () => {
   test("closes a bid screen's points help before it leaves the screen", async ({ page, sandbox: _ }) => {
     await signInToShell(page);
     await hooks(page).push("/mainlineDashboard", MAIN);
-    await page.getByRole("main").getByRole("button", { name: "Single Digit", exact: true }).click();
+    await dashboardTile(page, "Single Digit").click();
     const help = page.getByRole("button", { name: "Bid limits" });
     await help.click();
     await expect(page.getByRole("button", { name: /Min bid amount/ })).toBeVisible();
@@ -121,18 +116,16 @@ test.describe("the back key with nothing to close", () => {
 });
 
 test.describe("a help bubble on the funds page", () => {
-  async function openFundsTab(page: Page, tab: string) {
+  async function openFunds(page: Page, tab: string) {
     await signInToShell(page);
-    await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "Funds" }).click();
-    await page.getByRole("tab", { name: tab }).click();
-    return page.getByRole("tabpanel", { name: tab });
+    return openFundsTab(page, tab);
   }
 
   test("the back key and Escape close the Withdraw tab's limits help; the app stays", async ({
     page,
     sandbox: _,
   }) => {
-    const withdraw = await openFundsTab(page, "Withdraw Fund");
+    const withdraw = await openFunds(page, "Withdraw Fund");
     const help = withdraw.getByRole("button", { name: "Withdrawal limits" });
     const bubble = withdraw.getByRole("button", { name: /Min withdraw amount/ });
 
@@ -155,7 +148,7 @@ test.describe("a help bubble on the funds page", () => {
     page,
     sandbox: _,
   }) => {
-    const upi = await openFundsTab(page, "UPI ADD Fund");
+    const upi = await openFunds(page, "UPI ADD Fund");
     await upi.getByRole("button", { name: "Deposit limits" }).click();
     const bubble = upi.getByRole("button", { name: /Min deopsit amount/ });
     await expect(bubble).toBeVisible();

@@ -1,8 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openPastSplash } from "./fixtures";
 import { signedInStore } from "../src/test/testScenario";
-
-const NOW = new Date("2026-12-21T10:00:00+05:30");
+import { MONDAY_10AM, pushHome, showMenu } from "./journeys";
 
 /** The scenario's outside pages, served here so each framed page can say which one it is. */
 async function serveOutsidePages(page: Page) {
@@ -22,11 +21,10 @@ const shownFrame = (page: Page) => shown(page).frameLocator("iframe");
 const routes = (page: Page) => hooks(page).routes();
 
 async function openMenu(page: Page) {
-  await openPastSplash(page, signedInStore(), NOW);
+  await openPastSplash(page, signedInStore(), MONDAY_10AM);
   expect(await routes(page)).toEqual(["/mpin"]);
-  await hooks(page).push("/dashboard");
-  await page.getByRole("navigation").getByRole("button", { name: "Menu" }).click();
-  await expect(page.getByRole("heading", { name: "Menu" })).toBeVisible();
+  await pushHome(page, { waitFor: null });
+  await showMenu(page);
 }
 
 test.describe("in-app browser pages", () => {
@@ -76,7 +74,7 @@ test.describe("in-app browser pages", () => {
 
   test("a framed page cannot open a window of its own", async ({ page, sandbox: _ }) => {
     await serveOutsidePages(page);
-    await openPastSplash(page, signedInStore(), NOW);
+    await openPastSplash(page, signedInStore(), MONDAY_10AM);
     await hooks(page).push("/webViewScreen", "https://example.org/windows");
     const frame = shownFrame(page);
     await expect(frame.getByRole("heading", { name: "Windows" })).toBeVisible();

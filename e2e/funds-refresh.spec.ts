@@ -1,23 +1,23 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openPastSplash, type RecordedRequest } from "./fixtures";
 import { ACTIVE_PLAYER, NO_UPI_PLAYER, signedInStore, type TestPlayer } from "../src/test/testScenario";
+import {
+  approveTransaction,
+  enterQrDeposit,
+  fundsTab,
+  MONDAY_10AM,
+  openFundsTab,
+  pushHome,
+} from "./journeys";
 
-// Monday 10:00 in India: inside the scenario's withdrawal hours (09:00 to 18:00).
-const NOW = new Date("2026-12-21T10:00:00+05:30");
 // Long enough for the player to reach Submit on a slow host while the earlier reply is held.
 const HELD_MS = 8_000;
 
 async function openFunds(page: Page, player: TestPlayer, tab: string) {
-  await openPastSplash(page, signedInStore(player), NOW);
-  await hooks(page).push("/dashboard");
-  await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
-  await page.getByRole("button", { name: "Funds" }).click();
-  return switchTab(page, tab);
-}
-
-async function switchTab(page: Page, tab: string) {
-  await page.getByRole("tab", { name: tab }).click();
-  return page.getByRole("tabpanel", { name: tab });
+  // Monday 10:00: inside the scenario's withdrawal hours (09:00 to 18:00).
+  await openPastSplash(page, signedInStore(player), MONDAY_10AM);
+  await pushHome(page);
+  return openFundsTab(page, tab);
 }
 
 const notice = (page: Page, title: string) =>
@@ -38,12 +38,7 @@ test("the refresh after a withdrawal shows the balance of then, not of a user re
   const qr = await openFunds(page, ACTIVE_PLAYER, "QR ADD Fund");
   await expect(page.getByTestId("funds-wallet")).toHaveText("10000");
 
-  await qr.getByLabel("Enter amount").fill("750");
-  const chooser = page.waitForEvent("filechooser");
-  await qr.getByRole("button", { name: "Gallery" }).click();
-  await (
-    await chooser
-  ).setFiles({ name: "proof.jpg", mimeType: "image/jpeg", buffer: Buffer.from("jpeg bytes") });
+  await enterQrDeposit(page, qr, "750");
   // The record as it is now, held back: the server read it before the operator's approval below.
   const before = await fetch(`${sandbox.url}/api/v1/${userPath}`, {
     headers: { authorization: `Bearer ${ACTIVE_PLAYER.token}` },
@@ -61,12 +56,8 @@ test("the refresh after a withdrawal shows the balance of then, not of a user re
   const held = (await sandbox.requestsTo(userPath))[earlier];
 
   // The operator approves the deposit while that reply is on its way: 10750 from now on.
-  await fetch(`${sandbox.url}/__sandbox/transaction`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ status: "completed" }),
-  });
-  const withdraw = await switchTab(page, "Withdraw Fund");
+  await approveTransaction(sandbox);
+  const withdraw = await fundsTab(page, "Withdraw Fund");
   await withdraw.getByLabel("Enter amount to withdraw").fill("600");
   await withdraw.getByRole("button", { name: "Submit" }).click();
   await expect(notice(page, "Withdrawl funds")).toBeVisible();

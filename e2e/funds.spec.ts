@@ -1,48 +1,42 @@
 import type { Page } from "@playwright/test";
-import { test, expect, hooks, openApp, waitForApp } from "./fixtures";
-import { holdClockAt } from "./clock";
-import { ACTIVE_PLAYER, TEST_MARKETS } from "../src/test/testScenario";
+import { test, expect, hooks } from "./fixtures";
+import { ACTIVE_PLAYER, signedInStore, TEST_MARKETS } from "../src/test/testScenario";
+import {
+  addBid,
+  approveTransaction,
+  enterQrDeposit,
+  dashboardTile,
+  MONDAY_10AM,
+  openFundsTab,
+  openHeldHome,
+  reopenHome,
+  shownPage,
+  submitBids,
+  wallet,
+} from "./journeys";
 
-const NOW = new Date("2026-12-21T10:00:00+05:30");
 const PLAYER = ACTIVE_PLAYER;
 const TOKEN = "funds-journey-token";
 
 /**
- * Lets the splash page decide on the held clock, then opens the shell and lets the clock run: the
- * splash's timer, once spent, cannot take the pages pushed here away however slow the journey.
+ * Opens the shell as a signed-in player whose token the sandbox knows, the device clock at `at`.
+ * The splash page decides on the held clock first, then the clock runs: the splash's timer, once
+ * spent, cannot take the pages pushed here away however slow the journey.
  */
-async function toShell(page: Page) {
-  await page.clock.runFor(5400);
-  await expect.poll(() => hooks(page).routes()).toEqual(["/mpin"]);
-  await hooks(page).push("/dashboard");
-  await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
-  await page.clock.resume();
-}
-
-/** Opens the shell as a signed-in player whose token the sandbox knows, the device clock at `at`. */
-async function openShell(page: Page, tokens: string[], at = NOW) {
+async function openShell(page: Page, tokens: string[], at = MONDAY_10AM) {
   tokens.push(TOKEN);
-  await holdClockAt(page, at);
-  await openApp(page, {
-    store: { accessToken: TOKEN, userId: PLAYER.id, mobileNumber: PLAYER.mobile, routingLogin: 0 },
+  await openHeldHome(page, {
+    store: { ...signedInStore(PLAYER), accessToken: TOKEN },
+    at,
+    splash: "decided",
   });
-  await toShell(page);
+  await page.clock.resume();
 }
 
 /** Starts the app again, held as it was first opened, and goes back to the shell. */
 async function restart(page: Page) {
-  await page.reload();
-  await waitForApp(page);
-  await toShell(page);
-}
-
-/** The page on top; the pages beneath stay mounted. */
-const top = (page: Page) => page.locator("[data-route]:not([hidden])");
-
-async function openFunds(page: Page, tab: string) {
-  await page.getByRole("button", { name: "Funds" }).click();
-  await page.getByRole("tab", { name: tab }).click();
-  return page.getByRole("tabpanel", { name: tab });
+  await reopenHome(page);
+  await page.clock.resume();
 }
 
 const playerTokens = (app: { sandboxState: { users: Array<{ _id: string; tokens: string[] }> } }) =>
@@ -54,14 +48,9 @@ test("a QR deposit with a screenshot, once approved, raises the wallet on the ho
   sandboxServer,
 }) => {
   await openShell(page, playerTokens(sandboxServer.app));
-  const qr = await openFunds(page, "QR ADD Fund");
+  const qr = await openFundsTab(page, "QR ADD Fund");
   await expect(qr.getByTestId("upi-qr").locator("svg")).toBeVisible();
-  await qr.getByLabel("Enter amount").fill("750");
-  const chooser = page.waitForEvent("filechooser");
-  await qr.getByRole("button", { name: "Gallery" }).click();
-  await (
-    await chooser
-  ).setFiles({ name: "proof.jpg", mimeType: "image/jpeg", buffer: Buffer.from("jpeg bytes") });
+  await enterQrDeposit(page, qr, "750");
   await expect(qr.getByRole("img", { name: "Payment screenshot" })).toBeVisible();
   await qr.getByRole("button", { name: "Upload" }).click();
   await expect(page.getByText("Requested")).toBeVisible();
@@ -70,11 +59,7 @@ test("a QR deposit with a screenshot, once approved, raises the wallet on the ho
   expect(upload?.multipart?.fields).toContainEqual(["amount", "750"]);
   expect(upload?.multipart?.files.map((f) => f.field)).toEqual(["image"]);
 
-  await fetch(`${sandbox.url}/__sandbox/transaction`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ status: "completed" }),
-  });
+  await approveTransaction(sandbox);
   await page.getByRole("button", { name: "Home" }).click();
   await restart(page);
   await expect(page.getByRole("button", { name: "₹10,750.00" })).toBeVisible();
@@ -85,13 +70,13 @@ test("a withdrawal within hours and limits shows pending in the wallet history",
   sandboxServer,
 }) => {
   await openShell(page, playerTokens(sandboxServer.app));
-  const withdraw = await openFunds(page, "Withdraw Fund");
+  const withdraw = await openFundsTab(page, "Withdraw Fund");
   await withdraw.getByLabel("Enter amount to withdraw").fill("600");
   await withdraw.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByText("Requested")).toBeVisible();
   // The history is read when the shell starts: a fresh start shows the new request.
   await restart(page);
-  const history = await openFunds(page, "Wallet History");
+  const history = await openFundsTab(page, "Wallet History");
   const first = history.getByTestId("transaction-row").first();
   await expect(first).toContainText("Amount Pending");
   await expect(first).toContainText("-  ₹600.00");
@@ -99,7 +84,7 @@ test("a withdrawal within hours and limits shows pending in the wallet history",
 
 // The player holds ₹10,000; the operator takes ₹500 to ₹25,000 between 09:00 and 18:00.
 for (const [refusal, at, amount, message] of [
-  ["above the balance", NOW, "15000", "Insufficient balance"],
+  ["above the balance", MONDAY_10AM, "15000", "Insufficient balance"],
   [
     "outside the hours",
     new Date("2026-12-21T20:00:00+05:30"),
@@ -109,7 +94,7 @@ for (const [refusal, at, amount, message] of [
 ] as const) {
   test(`a withdrawal ${refusal} is refused and nothing is sent`, async ({ page, sandbox, sandboxServer }) => {
     await openShell(page, playerTokens(sandboxServer.app), at);
-    const withdraw = await openFunds(page, "Withdraw Fund");
+    const withdraw = await openFundsTab(page, "Withdraw Fund");
     await expect(page.getByTestId("funds-wallet")).toHaveText("10000");
     await withdraw.getByLabel("Enter amount to withdraw").fill(amount);
     await withdraw.getByRole("button", { name: "Submit" }).click();
@@ -130,7 +115,7 @@ test("the UPI tile opens a upi://pay link and the return is recorded as no respo
       (window as unknown as { opened: string[] }).opened.push(this.href);
     };
   });
-  const upi = await openFunds(page, "UPI ADD Fund");
+  const upi = await openFundsTab(page, "UPI ADD Fund");
   await upi.getByRole("button", { name: "₹500" }).click();
   await upi.getByRole("button", { name: "UPI app" }).click();
   const [link] = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
@@ -168,15 +153,12 @@ test("a bid placed in the run shows in the passbook, for its game and for all ga
   await openShell(page, playerTokens(sandboxServer.app));
   // A close bid on 7 in the running market, as a player places it.
   await hooks(page).push("/mainlineDashboard", TEST_MARKETS.running);
-  await top(page).getByRole("main").getByRole("button", { name: "Single Digit", exact: true }).click();
-  await top(page).getByLabel("Digit", { exact: true }).fill("7");
-  await top(page).getByLabel("Points", { exact: true }).fill("10");
-  await top(page).getByRole("button", { name: "Add Bid" }).click();
-  await top(page).getByRole("button", { name: "Submit Bid" }).click();
-  await expect(page.getByText("Great Success!")).toBeVisible();
-  await expect(top(page).getByTestId("wallet-balance")).toHaveText("9990");
-  await top(page).getByRole("button", { name: "Back" }).click();
-  await top(page).getByRole("button", { name: "Back" }).click();
+  await dashboardTile(page, "Single Digit").click();
+  await addBid(page, "Digit", "7", 10);
+  await submitBids(page);
+  await expect(wallet(page)).toHaveText("9990");
+  await shownPage(page).getByRole("button", { name: "Back" }).click();
+  await shownPage(page).getByRole("button", { name: "Back" }).click();
 
   const placed = [TEST_MARKETS.running.marketName, "Close Digit: 7", "Points: 10"];
   await page.getByRole("button", { name: "Passbook" }).click();

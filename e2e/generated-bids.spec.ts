@@ -1,20 +1,30 @@
 import type { Page } from "@playwright/test";
-import { test, expect, hooks, openPastSplash } from "./fixtures";
-import { ACTIVE_PLAYER, signedInStore, TEST_MARKETS } from "../src/test/testScenario";
-import { servedSettings } from "./servedSettings";
+import { test, expect } from "./fixtures";
+import { ACTIVE_PLAYER, TEST_MARKETS } from "../src/test/testScenario";
 import { holdRequests } from "./heldReply";
+import {
+  addBidButton,
+  betsSent,
+  bidCount,
+  bidField,
+  bidRows,
+  expectPaid,
+  fillBid,
+  openGame,
+  openGameWithoutLimits,
+  shownPage,
+  submitBids,
+  submitButton,
+  totalPoints,
+  wallet,
+  WALLET,
+} from "./journeys";
 
 const USER = ACTIVE_PLAYER.id;
-const SIGNED_IN = signedInStore();
 // Past its open session: every bid there is a close bid.
 const RUNNING = TEST_MARKETS.running;
 // Still takes its open session.
 const EARLY = TEST_MARKETS.early;
-
-const top = (page: Page) => page.locator("[data-route]:not([hidden])");
-const wallet = (page: Page) => top(page).getByTestId("wallet-balance");
-const rows = (page: Page) => top(page).getByTestId("bid-row");
-const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
 
 const head = (mode: string, market: string, session: string, points: number) =>
   `"user_id":"${USER}","session":"${session}","points":${points},"game_mode":"${mode}","market_id":"${market}","tag":"main"`;
@@ -37,10 +47,7 @@ const journeys: Journey[] = [
   {
     tile: "Jodi Bulk",
     market: RUNNING,
-    enter: async (page) => {
-      await field(page, "Digit").fill("5");
-      await field(page, "Points").fill("10");
-    },
+    enter: (page) => fillBid(page, { Digit: "5", Points: "10" }),
     total: 100,
     records: Array.from(
       { length: 10 },
@@ -51,20 +58,14 @@ const journeys: Journey[] = [
   {
     tile: "Single Pana Bulk",
     market: RUNNING,
-    enter: async (page) => {
-      await field(page, "Digit").fill("8");
-      await field(page, "Points").fill("20");
-    },
+    enter: (page) => fillBid(page, { Digit: "8", Points: "20" }),
     total: 20,
     records: ["890"].map(closePana("single-panna-bulk", 20)),
   },
   {
     tile: "Double Pana Bulk",
     market: RUNNING,
-    enter: async (page) => {
-      await field(page, "Digit").fill("9");
-      await field(page, "Points").fill("15");
-    },
+    enter: (page) => fillBid(page, { Digit: "9", Points: "15" }),
     total: 30,
     records: ["900", "990"].map(closePana("double-panna-bulk", 15)),
   },
@@ -72,8 +73,8 @@ const journeys: Journey[] = [
     tile: "Even Odd",
     market: RUNNING,
     enter: async (page) => {
-      await field(page, "Points").fill("25");
-      await top(page).getByRole("radio", { name: "Odd" }).check();
+      await fillBid(page, { Points: "25" });
+      await shownPage(page).getByRole("radio", { name: "Odd" }).check();
     },
     total: 125,
     totalCaption: "Total Points",
@@ -85,9 +86,7 @@ const journeys: Journey[] = [
   {
     tile: "Double Even Odd",
     market: EARLY,
-    enter: async (page) => {
-      await field(page, "Points").fill("10");
-    },
+    enter: (page) => fillBid(page, { Points: "10" }),
     total: 500,
     totalCaption: "Total Points",
     records: jodis(0).map(
@@ -99,9 +98,8 @@ const journeys: Journey[] = [
     tile: "SP DP TP",
     market: RUNNING,
     enter: async (page) => {
-      await field(page, "Digit").fill("5");
-      await field(page, "Points").fill("10");
-      await top(page).getByRole("radio", { name: "DP" }).check();
+      await fillBid(page, { Digit: "5", Points: "10" });
+      await shownPage(page).getByRole("radio", { name: "DP" }).check();
     },
     total: 90,
     records: ["500", "113", "122", "177", "339", "366", "447", "799", "889"].map(
@@ -111,20 +109,14 @@ const journeys: Journey[] = [
   {
     tile: "SP Mortor",
     market: RUNNING,
-    enter: async (page) => {
-      await field(page, "Digit").fill("1230");
-      await field(page, "Points").fill("10");
-    },
+    enter: (page) => fillBid(page, { Digit: "1230", Points: "10" }),
     total: 40,
     records: ["123", "120", "130", "230"].map(closePana("sp-mortor", 10)),
   },
   {
     tile: "DP Mortor",
     market: RUNNING,
-    enter: async (page) => {
-      await field(page, "Digit").fill("123");
-      await field(page, "Points").fill("10");
-    },
+    enter: (page) => fillBid(page, { Digit: "123", Points: "10" }),
     total: 60,
     records: ["112", "113", "122", "133", "223", "233"].map(closePana("dp-mortor", 10)),
   },
@@ -132,15 +124,11 @@ const journeys: Journey[] = [
     tile: "Half Sangum",
     market: EARLY,
     enter: async (page) => {
-      await field(page, "Digit").fill("4");
-      await field(page, "Pana").fill("168");
-      await field(page, "Points").fill("50");
-      await top(page).getByRole("button", { name: "Add Bid" }).click();
-      await top(page).getByLabel("Session").selectOption("close Digit open Pana");
-      await field(page, "Digit").fill("9");
-      await field(page, "Pana").fill("000");
-      await field(page, "Points").fill("30");
-      await top(page).getByRole("button", { name: "Add Bid" }).click();
+      await fillBid(page, { Digit: "4", Pana: "168", Points: "50" });
+      await addBidButton(page).click();
+      await shownPage(page).getByLabel("Session").selectOption("close Digit open Pana");
+      await fillBid(page, { Digit: "9", Pana: "000", Points: "30" });
+      await addBidButton(page).click();
     },
     total: 80,
     records: [
@@ -152,10 +140,8 @@ const journeys: Journey[] = [
     tile: "Full Sangum",
     market: RUNNING,
     enter: async (page) => {
-      await field(page, "Open Pana").fill("128");
-      await field(page, "Close Pana").fill("340");
-      await field(page, "Points").fill("20");
-      await top(page).getByRole("button", { name: "Add Bid" }).click();
+      await fillBid(page, { "Open Pana": "128", "Close Pana": "340", Points: "20" });
+      await addBidButton(page).click();
     },
     total: 20,
     records: [
@@ -163,13 +149,6 @@ const journeys: Journey[] = [
     ],
   },
 ];
-
-async function openGame(page: Page, journey: Journey) {
-  await openPastSplash(page, SIGNED_IN, new Date("2026-12-21T10:00:00+05:30"));
-  await hooks(page).push("/mainlineDashboard", journey.market);
-  await top(page).getByRole("main").getByRole("button", { name: journey.tile, exact: true }).click();
-  await expect(wallet(page)).toHaveText("10000");
-}
 
 test.describe("the other mainline games", () => {
   for (const journey of journeys) {
@@ -179,18 +158,13 @@ test.describe("the other mainline games", () => {
     }) => {
       await openGame(page, journey);
       await journey.enter(page);
-      const total = top(page).getByLabel(journey.totalCaption ?? "Total point");
-      await expect(rows(page)).toHaveCount(journey.records.length);
-      await expect(top(page).getByTestId("bid-count").first()).toHaveText(String(journey.records.length));
-      await expect(total).toHaveText(String(journey.total));
+      await expect(bidRows(page)).toHaveCount(journey.records.length);
+      await expect(bidCount(page).first()).toHaveText(String(journey.records.length));
+      await expect(totalPoints(page, journey.totalCaption)).toHaveText(String(journey.total));
 
-      await top(page).getByRole("button", { name: "Submit Bid" }).click();
-      await expect(page.getByText("Great Success!")).toBeVisible();
-      await expect(wallet(page)).toHaveText(String(10000 - journey.total));
-      await expect(rows(page)).toHaveCount(0);
-      await expect(total).toHaveText("0");
-      const sent = await sandbox.requestsTo("app/bet/create");
-      expect(sent.map((r) => r.body)).toEqual([`[${journey.records.join(",")}]`]);
+      await submitBids(page);
+      await expectPaid(page, journey.total, journey.totalCaption);
+      expect(await betsSent(sandbox)).toEqual([`[${journey.records.join(",")}]`]);
     });
   }
 });
@@ -202,12 +176,10 @@ test.describe("generated lists while they are sent", () => {
     await openGame(page, motor);
     await motor.enter(page);
     await sandbox.next({ method: "POST", path: "app/bet/create", status: 200, body: { message: "Later" } });
-    await top(page).getByRole("button", { name: "Submit Bid" }).click();
-    await expect(page.getByText("Failed!")).toBeVisible();
-    await expect(rows(page)).toHaveCount(4);
-    await expect(wallet(page)).toHaveText("10000");
-    await top(page).getByRole("button", { name: "Submit Bid" }).click();
-    await expect(page.getByText("Great Success!")).toBeVisible();
+    await submitBids(page, { answer: "Failed!" });
+    await expect(bidRows(page)).toHaveCount(4);
+    await expect(wallet(page)).toHaveText(String(WALLET));
+    await submitBids(page);
     await expect(wallet(page)).toHaveText("9960");
   });
 
@@ -220,18 +192,18 @@ test.describe("generated lists while they are sent", () => {
     await spDpTp.enter(page);
     // The submission is held until the page has been looked at.
     const release = await holdRequests(page, "app/bet/create");
-    const submit = top(page).getByRole("button", { name: "Submit Bid" });
+    const submit = submitButton(page);
     await submit.dblclick();
     await expect(submit).toHaveAttribute("aria-busy", "true");
-    await expect(field(page, "Digit")).toBeDisabled();
-    await expect(field(page, "Points")).toBeDisabled();
-    await expect(top(page).getByRole("radio", { name: "TP" })).toBeDisabled();
-    await expect(top(page).getByLabel("Session")).toBeDisabled();
-    await expect(rows(page)).toHaveCount(9);
+    await expect(bidField(page, "Digit")).toBeDisabled();
+    await expect(bidField(page, "Points")).toBeDisabled();
+    await expect(shownPage(page).getByRole("radio", { name: "TP" })).toBeDisabled();
+    await expect(shownPage(page).getByLabel("Session")).toBeDisabled();
+    await expect(bidRows(page)).toHaveCount(9);
 
     release();
     await expect(page.getByText("Great Success!")).toBeVisible();
-    await expect(rows(page)).toHaveCount(0);
+    await expect(bidRows(page)).toHaveCount(0);
     expect(await sandbox.requestsTo("app/bet/create")).toHaveLength(1);
     await expect(wallet(page)).toHaveText("9910");
   });
@@ -244,36 +216,22 @@ test.describe("generated lists without the bid limits", () => {
       sandbox,
     }) => {
       const journey = journeys.find((j) => j.tile === tile) as Journey;
-      const settings = await servedSettings(sandbox.url);
-      delete settings.data["betting"];
-
-      await openPastSplash(page, SIGNED_IN, new Date("2026-12-21T10:00:00+05:30"));
-      await hooks(page).push("/mainlineDashboard", journey.market);
-      const game = top(page).getByRole("main").getByRole("button", { name: journey.tile, exact: true });
-      await expect(game).toBeVisible();
-      await sandbox.next({ method: "GET", path: "app/setting/get", status: 200, body: settings });
-      const settingsFetches = async () => (await sandbox.requestsTo("app/setting/get")).length;
-      const fetchedBefore = await settingsFetches();
-      await game.click();
-      await expect(wallet(page)).toHaveText("10000");
-      await expect.poll(settingsFetches).toBe(fetchedBefore + 1);
+      const { fetchedBefore, settingsFetches } = await openGameWithoutLimits(page, sandbox, journey);
       await journey.enter(page);
-      await expect(rows(page)).toHaveCount(journey.records.length);
+      await expect(bidRows(page)).toHaveCount(journey.records.length);
 
       const refetched = page.waitForResponse((r) => r.url().endsWith("/api/v1/app/setting/get"));
-      await top(page).getByRole("button", { name: "Submit Bid" }).click();
+      await submitButton(page).click();
       const notice = page.locator("[aria-live=assertive]").getByRole("alert");
       await expect(notice).toContainText("Bid limits not loaded");
       await refetched;
       expect(await settingsFetches()).toBe(fetchedBefore + 2);
       expect(await sandbox.requestsTo("app/bet/create")).toEqual([]);
-      await expect(rows(page)).toHaveCount(journey.records.length);
+      await expect(bidRows(page)).toHaveCount(journey.records.length);
 
-      await top(page).getByRole("button", { name: "Submit Bid" }).click();
-      await expect(page.getByText("Great Success!")).toBeVisible();
-      await expect(wallet(page)).toHaveText(String(10000 - journey.total));
-      const sent = await sandbox.requestsTo("app/bet/create");
-      expect(sent.map((r) => r.body)).toEqual([`[${journey.records.join(",")}]`]);
+      await submitBids(page);
+      await expect(wallet(page)).toHaveText(String(WALLET - journey.total));
+      expect(await betsSent(sandbox)).toEqual([`[${journey.records.join(",")}]`]);
       expect(await settingsFetches()).toBe(fetchedBefore + 2);
     });
   }

@@ -1,12 +1,10 @@
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { test, expect, hooks, waitForApp, type SandboxControl } from "./fixtures";
+import { test, expect, openApp, type SandboxControl } from "./fixtures";
 import { holdClockAt } from "./clock";
 import { PLAYER, SCREEN_TIME } from "./screens";
+import { pushHome, testScenarioState } from "./journeys";
 
-const scenario = JSON.parse(
-  readFileSync(new URL("../sandbox/scenarios/test.json", import.meta.url), "utf8"),
-) as { users: Array<{ _id: string; wallet: number }> };
+const scenario = testScenarioState();
 
 /** The test scenario with the player's wallet at that amount. */
 async function withWallet(sandbox: SandboxControl, wallet: number) {
@@ -15,16 +13,8 @@ async function withWallet(sandbox: SandboxControl, wallet: number) {
 }
 
 async function openHome(page: Page, language: number) {
-  await page.goto("/");
-  await waitForApp(page);
-  const h = hooks(page);
-  await h.write("language", language);
-  await h.write("accessToken", PLAYER.token);
-  await h.write("userId", PLAYER.id);
-  await page.reload();
-  await waitForApp(page);
-  await h.push("/dashboard");
-  await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
+  await openApp(page, { store: { language, accessToken: PLAYER.token, userId: PLAYER.id } });
+  await pushHome(page);
 }
 
 /** How the wallet pill and its neighbours lie in the bar. */

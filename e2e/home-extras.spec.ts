@@ -1,61 +1,10 @@
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { test, expect, hooks, openApp, type SandboxControl } from "./fixtures";
-import { holdClockAt } from "./clock";
+import { test, expect, hooks, waitForApp, type SandboxControl } from "./fixtures";
 import { watchApiTraffic } from "./apiTraffic";
-import { ACTIVE_PLAYER, signedInStore } from "../src/test/testScenario";
+import { ACTIVE_PLAYER } from "../src/test/testScenario";
+import { openHeldHome, pullDown, taskTurns, withNotice } from "./journeys";
 
-const NOW = new Date("2026-12-21T10:00:00+05:30");
 const PLAYER = ACTIVE_PLAYER;
-
-/** The test scenario with its notice switched on. */
-async function withNotice(sandbox: SandboxControl) {
-  const state = JSON.parse(
-    readFileSync(new URL("../sandbox/scenarios/test.json", import.meta.url), "utf8"),
-  ) as {
-    notices: Array<{ status: boolean }>;
-  };
-  for (const notice of state.notices) notice.status = true;
-  await sandbox.scenario(state);
-}
-
-async function openShell(page: Page, { notice = false } = {}) {
-  await holdClockAt(page, NOW);
-  await openApp(page, {
-    store: signedInStore(),
-  });
-  await hooks(page).push("/dashboard");
-  // An open notice makes the page beneath it inert.
-  if (notice) await expect(page.getByRole("dialog", { name: "Notice" })).toBeVisible();
-  else await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
-}
-
-async function pullDown(page: Page) {
-  const box = await page.getByRole("list", { name: "Markets" }).boundingBox();
-  if (!box) throw new Error("the market list is not on screen");
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + step * 50 }] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
-
-/** Resolves once the page has run the tasks queued so far; a held clock does not stop it. */
-async function queuedTasksRun(page: Page) {
-  for (let hop = 0; hop < 2; hop++) {
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve();
-          channel.port2.postMessage(null);
-        }),
-    );
-  }
-}
 
 const topCard = (page: Page) => page.locator("[data-position='3']");
 const sliderImages = async (sandbox: SandboxControl) =>
@@ -65,7 +14,7 @@ const sliderImages = async (sandbox: SandboxControl) =>
 
 test.describe("home slider and notice", () => {
   test("a throw moves the stack on to the next picture", async ({ page, sandbox }) => {
-    await openShell(page);
+    await openHeldHome(page);
     await expect(page.getByTestId("slider-card")).toHaveCount(4);
     await expect(topCard(page)).toHaveAttribute("data-item", "0");
     await expect(page.locator("[data-position='2']")).toHaveAttribute("data-item", "1");
@@ -85,7 +34,7 @@ test.describe("home slider and notice", () => {
     sandbox,
   }) => {
     await withNotice(sandbox);
-    await openShell(page, { notice: true });
+    await openHeldHome(page, { waitFor: "notice" });
     const popup = page.getByRole("dialog", { name: "Notice" });
     await expect(popup).toBeVisible();
     const grow = await popup
@@ -103,7 +52,7 @@ test.describe("home slider and notice", () => {
     expect(await sandbox.requestsTo("app/notice/get")).toHaveLength(before + 1);
     await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
     // The reply is in: the pop-up would be drawn once the page has run what the reply queued.
-    await queuedTasksRun(page);
+    await taskTurns(page, 2);
     await expect(popup).toHaveCount(0);
   });
 
@@ -112,7 +61,7 @@ test.describe("home slider and notice", () => {
     sandbox,
   }) => {
     await withNotice(sandbox);
-    await openShell(page, { notice: true });
+    await openHeldHome(page, { waitFor: "notice" });
     const popup = page.getByRole("dialog", { name: "Notice" });
     await popup.getByRole("button", { name: "Read more" }).click();
     await expect
@@ -127,15 +76,14 @@ test.describe("home slider and notice", () => {
   });
 
   test("a picture is fetched once over two home visits and a reload", async ({ page, sandbox }) => {
-    await openShell(page);
+    await openHeldHome(page);
     await expect.poll(() => sliderImages(sandbox).then((names) => names.length)).toBe(3);
     // A second visit builds a new shell and slider.
     await page.evaluate(() => window.__zorvane.push("/login"));
     await hooks(page).push("/dashboard");
     await expect(topCard(page).last().locator("img")).toHaveAttribute("src", /^blob:/);
     await page.reload();
-    await page.waitForFunction(() => "__zorvane" in window);
-    await page.evaluate(() => window.__zorvane.ready());
+    await waitForApp(page);
     await hooks(page).push("/dashboard");
     await expect(topCard(page).locator("img")).toHaveAttribute("src", /^blob:/);
     await expect(page.locator("[data-position='2'] img")).toHaveAttribute("src", /^blob:/);
@@ -153,7 +101,7 @@ test.describe("home slider and notice", () => {
     for (const path of paths) await sandbox.next({ method: "GET", path, delay: 500, times: 20 });
     // When the app asked, not when the server heard: the browser queues past six connections.
     const traffic = watchApiTraffic(page);
-    await openShell(page);
+    await openHeldHome(page);
     expect(traffic.sentBeforeFirstAnswer(paths)).toEqual(new Set(paths));
   });
 });

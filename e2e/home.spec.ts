@@ -1,43 +1,14 @@
 import type { Page } from "@playwright/test";
-import { test, expect, hooks, openApp, type SandboxControl } from "./fixtures";
-import { holdClockAt } from "./clock";
+import { test, expect, hooks, type SandboxControl } from "./fixtures";
 import { watchApiTraffic } from "./apiTraffic";
-import { ACTIVE_PLAYER, INACTIVE_PLAYER } from "../src/test/testScenario";
+import { ACTIVE_PLAYER, INACTIVE_PLAYER, signedInStore } from "../src/test/testScenario";
+import { openHeldHome, pullDown } from "./journeys";
 
-const NOW = new Date("2026-12-21T10:00:00+05:30");
 // Each with the session the test scenario gives that player.
 const ACTIVE = ACTIVE_PLAYER;
 const INACTIVE = INACTIVE_PLAYER;
 
-/** Opens the shell as a signed-in player with the device clock held at Monday 10:00. */
-async function openShell(
-  page: Page,
-  player: { id: string; mobile: string; token: string },
-  { loaded = true } = {},
-) {
-  // Held, not just set: the splash page's own timer must not take the app elsewhere meanwhile.
-  await holdClockAt(page, NOW);
-  await openApp(page, {
-    store: { accessToken: player.token, userId: player.id, mobileNumber: player.mobile, routingLogin: 0 },
-  });
-  await hooks(page).push("/dashboard");
-  if (loaded) await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
-}
-
 const tile = (page: Page, name: string) => page.getByRole("listitem", { name });
-
-async function pullDown(page: Page) {
-  const box = await page.getByRole("list", { name: "Markets" }).boundingBox();
-  if (!box) throw new Error("the market list is not on screen");
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + step * 50 }] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
 
 async function delayReplies(sandbox: SandboxControl, userId: string) {
   for (const path of ["app/market/all", "app/setting/get", `app/users/get/${userId}`]) {
@@ -51,7 +22,7 @@ function homeRequests(requests: Array<{ path: string }>) {
 
 test.describe("home page", () => {
   test("lists today's mainline markets in play order with their states", async ({ page, sandbox: _ }) => {
-    await openShell(page, ACTIVE);
+    await openHeldHome(page);
     const names = await page
       .getByRole("list", { name: "Markets" })
       .getByRole("listitem")
@@ -79,7 +50,7 @@ test.describe("home page", () => {
     page,
     sandbox: _,
   }) => {
-    await openShell(page, INACTIVE);
+    await openHeldHome(page, { store: signedInStore(INACTIVE) });
     await expect(page.getByRole("navigation", { name: "Pages" })).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Starline" })).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Chart" })).toHaveCount(0);
@@ -92,7 +63,7 @@ test.describe("home page", () => {
     ["Test Holiday", "Holiday", "This market off for today"],
   ] as const) {
     test(`play on ${name} is refused with "${message}"`, async ({ page, sandbox: _ }) => {
-      await openShell(page, ACTIVE);
+      await openHeldHome(page);
       await tile(page, name).getByRole("button", { name: "Play" }).click();
       await expect(page.getByText(message)).toBeVisible();
       await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
@@ -101,7 +72,7 @@ test.describe("home page", () => {
   }
 
   test("play on an open market opens its game dashboard", async ({ page, sandbox }) => {
-    await openShell(page, ACTIVE);
+    await openHeldHome(page);
     await tile(page, "Test Early").getByRole("button", { name: "Play" }).click();
     await expect.poll(() => hooks(page).routes()).toEqual(["/", "/dashboard", "/mainlineDashboard"]);
     await expect
@@ -113,7 +84,7 @@ test.describe("home page", () => {
     const paths = ["app/market/all", "app/setting/get", `app/users/get/${ACTIVE.id}`];
     await delayReplies(sandbox, ACTIVE.id);
     const traffic = watchApiTraffic(page);
-    await openShell(page, ACTIVE);
+    await openHeldHome(page);
     expect(new Set(homeRequests(await sandbox.requests()).map((r) => r.path))).toEqual(new Set(paths));
     expect(traffic.sentBeforeFirstAnswer(paths)).toEqual(new Set(paths));
 
@@ -141,7 +112,7 @@ test.describe("home page", () => {
       body: { message: "Try later" },
       times: 10,
     });
-    await openShell(page, ACTIVE, { loaded: false });
+    await openHeldHome(page, { waitFor: null });
     await expect(page.getByRole("alert").filter({ hasText: "Could not load your account" })).toBeVisible();
     await expect(page.getByRole("navigation", { name: "Pages" })).toHaveCount(0);
     await expect(page.getByRole("list", { name: "Markets" })).toBeHidden();
@@ -162,9 +133,7 @@ test.describe("home page", () => {
     page,
     sandbox: _,
   }) => {
-    await holdClockAt(page, NOW);
-    await openApp(page, { store: { accessToken: ACTIVE.token, routingLogin: 0 } });
-    await hooks(page).push("/dashboard");
+    await openHeldHome(page, { store: { accessToken: ACTIVE.token, routingLogin: 0 }, waitFor: null });
     await expect.poll(() => hooks(page).routes()).toEqual(["/login"]);
   });
 });

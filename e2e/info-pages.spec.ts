@@ -1,18 +1,6 @@
 import type { Page } from "@playwright/test";
-import { test, expect, hooks, openApp } from "./fixtures";
-import { holdClockAt } from "./clock";
-import { signedInStore } from "../src/test/testScenario";
-
-const NOW = new Date("2026-12-21T10:00:00+05:30");
-
-async function openShell(page: Page) {
-  await holdClockAt(page, NOW);
-  await openApp(page, {
-    store: signedInStore(),
-  });
-  await hooks(page).push("/dashboard");
-  await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
-}
+import { test, expect, hooks } from "./fixtures";
+import { openHeldHome } from "./journeys";
 
 const row = (page: Page, name: string) => page.getByRole("listitem", { name });
 const rowState = (page: Page, name: string) => row(page, name).getByTestId("market-state");
@@ -22,7 +10,7 @@ test.describe("market lists", () => {
     page,
     sandbox: _,
   }) => {
-    await openShell(page);
+    await openHeldHome(page);
     await page.getByRole("button", { name: "Starline" }).click();
     await expect(page.getByRole("heading", { name: "Starline Market" })).toBeVisible();
     await expect(page.getByRole("heading", { name: "Starline Game Win Rate" })).toBeVisible();
@@ -46,7 +34,7 @@ test.describe("market lists", () => {
     page,
     sandbox: _,
   }) => {
-    await openShell(page);
+    await openHeldHome(page);
     await page.getByRole("button", { name: "Disawar" }).click();
     await expect(page.getByRole("heading", { name: "Galidishawar Market" })).toBeVisible();
     await expect(rowState(page, "Test Dawn")).toHaveText("Close");
@@ -67,7 +55,7 @@ test.describe("market lists", () => {
 
 test.describe("results, charts and rates", () => {
   test("the results page lists each kind's results of the chosen day", async ({ page, sandbox }) => {
-    await openShell(page);
+    await openHeldHome(page);
     await page.getByRole("button", { name: "Results" }).click();
     await expect(page.getByText("No Data")).toBeVisible();
     const results = page.getByRole("list", { name: "Results" });
@@ -87,7 +75,7 @@ test.describe("results, charts and rates", () => {
   });
 
   test("a mainline chart shows whole weeks with a full week and fillers", async ({ page, sandbox: _ }) => {
-    await openShell(page);
+    await openHeldHome(page);
     await row(page, "Test Closed").getByRole("button", { name: "Chart" }).click();
     const table = page.getByRole("table", { name: "Test Closed chart" });
     await expect(table).toBeVisible();
@@ -111,7 +99,7 @@ test.describe("results, charts and rates", () => {
   });
 
   test("the rates page shows each kind on its tab", async ({ page, sandbox: _ }) => {
-    await openShell(page);
+    await openHeldHome(page);
     await hooks(page).push("/gamerate");
     await expect(page.getByRole("tab", { name: "Main" })).toHaveAttribute("aria-selected", "true");
     await expect(page.getByRole("tabpanel").getByRole("listitem")).toHaveCount(9);

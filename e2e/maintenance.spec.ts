@@ -1,20 +1,16 @@
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openPastSplash, type SandboxControl } from "./fixtures";
 import { signedInStore } from "../src/test/testScenario";
+import { taskTurns, withNotice } from "./journeys";
 
 const MESSAGE = "Back after a short service break";
 const DOWN = { status: 503, body: { maintenanceData: { maintainence_msg: MESSAGE } } };
 
 /** The test scenario with its notice switched on and a newer app version on offer. */
-async function withNoticeAndUpdate(sandbox: SandboxControl) {
-  const state = JSON.parse(
-    readFileSync(new URL("../sandbox/scenarios/test.json", import.meta.url), "utf8"),
-  ) as { notices: Array<{ status: boolean }>; settings: { data: { app_version: string } } };
-  for (const notice of state.notices) notice.status = true;
-  state.settings.data.app_version = "9.9.9";
-  await sandbox.scenario(state);
-}
+const withNoticeAndUpdate = (sandbox: SandboxControl) =>
+  withNotice(sandbox, (state) => {
+    state.settings.data["app_version"] = "9.9.9";
+  });
 
 /** Resolves once the app has logged the 200 reply of `endpoint`, i.e. has handled it. */
 function answered(page: Page, endpoint: string) {
@@ -23,17 +19,6 @@ function answered(page: Page, endpoint: string) {
     timeout: 15_000,
   });
 }
-
-/** One turn of the page's task queue, which the fake clock does not hold back. */
-const taskTurn = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve();
-        channel.port2.postMessage(null);
-      }),
-  );
 
 // Dialogs under the top one are hidden from the accessibility tree: count them all.
 const dialogs = (page: Page) => page.getByRole("dialog", { includeHidden: true });
@@ -56,7 +41,7 @@ test.describe("maintenance page", () => {
     await expect(page.getByText(MESSAGE)).toBeVisible();
     await notice;
     await settings;
-    await taskTurn(page);
+    await taskTurns(page);
     expect(await hooks(page).routes()).toEqual(["/maintainance"]);
     await expect(dialogs(page)).toHaveCount(0);
   });
@@ -69,7 +54,7 @@ test.describe("maintenance page", () => {
 
     await page.context().setOffline(true);
     await page.waitForFunction(() => !navigator.onLine);
-    await taskTurn(page);
+    await taskTurns(page);
     expect(await hooks(page).routes()).toEqual(["/maintainance"]);
     await expect(dialogs(page)).toHaveCount(0);
     await expect(page.getByText(MESSAGE)).toBeVisible();

@@ -1,29 +1,36 @@
-import type { Page } from "@playwright/test";
-import { test, expect, hooks, openPastSplash } from "./fixtures";
-import { ACTIVE_PLAYER, signedInStore, TEST_MARKETS } from "../src/test/testScenario";
-import { servedSettings } from "./servedSettings";
+import { test, expect } from "./fixtures";
+import { ACTIVE_PLAYER, TEST_MARKETS } from "../src/test/testScenario";
 import { holdRequests } from "./heldReply";
+import {
+  addBid,
+  addBids,
+  addBidButton,
+  bidField,
+  bidRows,
+  betsSent,
+  openGame,
+  openGameWithoutLimits,
+  shownPage,
+  pointsOf,
+  submitBids,
+  submitButton,
+  takeSecondOutAndSubmit,
+  totalPoints,
+  wallet,
+  WALLET,
+  type TypedBids,
+} from "./journeys";
 
 const USER = ACTIVE_PLAYER.id;
-const SIGNED_IN = signedInStore();
 // Open now, but past its open session: every bid there is a close bid.
 const RUNNING = TEST_MARKETS.running;
 // Still takes its open session (and so its jodis).
 const EARLY = TEST_MARKETS.early;
 
-interface Journey {
-  tile: string;
-  market: typeof RUNNING;
-  label: "Digit" | "Pana";
-  /** Value and points of the three bids added; the second is taken out again. */
-  bids: [string, number][];
-  record: (value: string, points: number) => string;
-}
-
 const sessionRecord = (mode: string, market: string, key: string) => (value: string, points: number) =>
   `{"user_id":"${USER}","session":"${key.startsWith("open") ? "open" : "close"}","points":${points},"game_mode":"${mode}","market_id":"${market}","tag":"main","${key}":"${value}"}`;
 
-const journeys: Journey[] = [
+const journeys: TypedBids[] = [
   {
     tile: "Single Digit",
     market: RUNNING,
@@ -82,23 +89,6 @@ const journeys: Journey[] = [
   },
 ];
 
-const top = (page: Page) => page.locator("[data-route]:not([hidden])");
-const wallet = (page: Page) => top(page).getByTestId("wallet-balance");
-const rows = (page: Page) => top(page).getByTestId("bid-row");
-
-async function openGame(page: Page, journey: Journey) {
-  await openPastSplash(page, SIGNED_IN, new Date("2026-12-21T10:00:00+05:30"));
-  await hooks(page).push("/mainlineDashboard", journey.market);
-  await top(page).getByRole("main").getByRole("button", { name: journey.tile, exact: true }).click();
-  await expect(wallet(page)).toHaveText("10000");
-}
-
-async function addBid(page: Page, journey: Journey, value: string, points: number) {
-  await top(page).getByLabel(journey.label, { exact: true }).fill(value);
-  await top(page).getByLabel("Points", { exact: true }).fill(String(points));
-  await top(page).getByRole("button", { name: "Add Bid" }).click();
-}
-
 test.describe("manual mainline bids", () => {
   for (const journey of journeys) {
     test(`${journey.tile}: add, take one out, submit, and the wallet pays the total`, async ({
@@ -106,26 +96,9 @@ test.describe("manual mainline bids", () => {
       sandbox,
     }) => {
       await openGame(page, journey);
-      for (const [value, points] of journey.bids) await addBid(page, journey, value, points);
-      const all = journey.bids.reduce((sum, [, points]) => sum + points, 0);
-      await expect(top(page).getByLabel("Total point")).toHaveText(String(all));
-      await expect(rows(page)).toHaveCount(3);
-
-      await rows(page).nth(1).getByRole("button", { name: "Remove bid" }).click();
-      const kept = journey.bids.filter((_, i) => i !== 1);
-      const total = kept.reduce((sum, [, points]) => sum + points, 0);
-      await expect(rows(page)).toHaveCount(2);
-      await expect(top(page).getByTestId("bid-count")).toHaveText("2");
-      await expect(top(page).getByLabel("Total point")).toHaveText(String(total));
-
-      await top(page).getByRole("button", { name: "Submit Bid" }).click();
-      await expect(page.getByText("Great Success!")).toBeVisible();
-      await expect(wallet(page)).toHaveText(String(10000 - total));
-      await expect(rows(page)).toHaveCount(0);
-      await expect(top(page).getByLabel("Total point")).toHaveText("0");
-
-      const sent = await sandbox.requestsTo("app/bet/create");
-      expect(sent.map((r) => r.body)).toEqual([`[${kept.map(([v, p]) => journey.record(v, p)).join(",")}]`]);
+      await addBids(page, journey.label, journey.bids);
+      const kept = await takeSecondOutAndSubmit(page, journey.bids);
+      expect(await betsSent(sandbox)).toEqual([`[${kept.map(([v, p]) => journey.record(v, p)).join(",")}]`]);
     });
   }
 
@@ -133,14 +106,14 @@ test.describe("manual mainline bids", () => {
     page,
     sandbox,
   }) => {
-    const journey = journeys[0] as Journey;
+    const journey = journeys[0] as TypedBids;
     await openGame(page, journey);
-    await top(page).getByLabel("Digit", { exact: true }).click();
-    await top(page).getByRole("option", { name: "5" }).click();
-    await expect(top(page).getByLabel("Points", { exact: true })).toBeFocused();
-    await top(page).getByLabel("Points", { exact: true }).fill("30");
-    await top(page).getByRole("button", { name: "Add Bid" }).click();
-    await expect(rows(page)).toHaveCount(1);
+    await bidField(page, "Digit").click();
+    await shownPage(page).getByRole("option", { name: "5" }).click();
+    await expect(bidField(page, "Points")).toBeFocused();
+    await bidField(page, "Points").fill("30");
+    await addBidButton(page).click();
+    await expect(bidRows(page)).toHaveCount(1);
 
     await sandbox.next({
       method: "POST",
@@ -148,13 +121,11 @@ test.describe("manual mainline bids", () => {
       status: 400,
       body: { message: "Market is closed" },
     });
-    await top(page).getByRole("button", { name: "Submit Bid" }).click();
-    await expect(page.getByText("Market is closed")).toBeVisible();
-    await expect(rows(page)).toHaveCount(1);
-    await expect(wallet(page)).toHaveText("10000");
+    await submitBids(page, { answer: "Market is closed" });
+    await expect(bidRows(page)).toHaveCount(1);
+    await expect(wallet(page)).toHaveText(String(WALLET));
 
-    await top(page).getByRole("button", { name: "Submit Bid" }).click();
-    await expect(page.getByText("Great Success!")).toBeVisible();
+    await submitBids(page);
     await expect(wallet(page)).toHaveText("9970");
   });
 });
@@ -164,87 +135,70 @@ test.describe("bid screen guards", () => {
     page,
     sandbox,
   }) => {
-    const journey = journeys[0] as Journey;
+    const journey = journeys[0] as TypedBids;
     await openGame(page, journey);
-    for (const [value, points] of journey.bids) await addBid(page, journey, value, points);
-    const total = journey.bids.reduce((sum, [, points]) => sum + points, 0);
+    for (const [value, points] of journey.bids) await addBid(page, journey.label, value, points);
+    const total = pointsOf(journey.bids);
 
     // The submission is held until the page has been looked at.
     const release = await holdRequests(page, "app/bet/create");
-    await top(page).getByRole("button", { name: "Submit Bid" }).click();
-    await expect(top(page).getByRole("button", { name: "Submit Bid" })).toHaveAttribute("aria-busy", "true");
+    await submitButton(page).click();
+    await expect(submitButton(page)).toHaveAttribute("aria-busy", "true");
 
     for (let i = 0; i < journey.bids.length; i++) {
-      await expect(rows(page).nth(i).getByRole("button", { name: "Remove bid" })).toBeDisabled();
+      await expect(bidRows(page).nth(i).getByRole("button", { name: "Remove bid" })).toBeDisabled();
     }
-    const row = await rows(page).nth(1).boundingBox();
+    const row = await bidRows(page).nth(1).boundingBox();
     if (!row) throw new Error("no row to swipe");
     await page.mouse.move(row.x + row.width - 10, row.y + row.height / 2);
     await page.mouse.down();
     await page.mouse.move(row.x + 10, row.y + row.height / 2, { steps: 8 });
     await page.mouse.up();
-    await expect(rows(page)).toHaveCount(3);
-    await expect(top(page).getByLabel("Total point")).toHaveText(String(total));
+    await expect(bidRows(page)).toHaveCount(3);
+    await expect(totalPoints(page)).toHaveText(String(total));
 
-    const addBidButton = top(page).getByRole("button", { name: "Add Bid" });
-    await expect(addBidButton).toBeEnabled();
-    await addBid(page, journey, "9", 45);
-    await expect(rows(page)).toHaveCount(4);
-    await expect(rows(page).nth(3).getByRole("button", { name: "Remove bid" })).toBeEnabled();
-    await expect(top(page).getByLabel("Total point")).toHaveText(String(total + 45));
-    await expect(top(page).getByRole("button", { name: "Submit Bid" })).toHaveAttribute("aria-busy", "true");
+    await expect(addBidButton(page)).toBeEnabled();
+    await addBid(page, journey.label, "9", 45);
+    await expect(bidRows(page)).toHaveCount(4);
+    await expect(bidRows(page).nth(3).getByRole("button", { name: "Remove bid" })).toBeEnabled();
+    await expect(totalPoints(page)).toHaveText(String(total + 45));
+    await expect(submitButton(page)).toHaveAttribute("aria-busy", "true");
 
     release();
     await expect(page.getByText("Great Success!")).toBeVisible();
-    await expect(rows(page)).toHaveCount(1);
-    await expect(rows(page).first()).toContainText("9");
-    await expect(top(page).getByLabel("Total point")).toHaveText("45");
-    await expect(wallet(page)).toHaveText(String(10000 - total));
-    const sent = await sandbox.requestsTo("app/bet/create");
-    expect(sent.map((r) => r.body)).toEqual([
+    await expect(bidRows(page)).toHaveCount(1);
+    await expect(bidRows(page).first()).toContainText("9");
+    await expect(totalPoints(page)).toHaveText("45");
+    await expect(wallet(page)).toHaveText(String(WALLET - total));
+    expect(await betsSent(sandbox)).toEqual([
       `[${journey.bids.map(([v, p]) => journey.record(v, p)).join(",")}]`,
     ]);
 
     // The bid added meanwhile goes out with the next submission.
-    await top(page).getByRole("button", { name: "Submit Bid" }).click();
-    await expect(rows(page)).toHaveCount(0);
-    await expect(wallet(page)).toHaveText(String(10000 - total - 45));
-    expect((await sandbox.requestsTo("app/bet/create")).map((r) => r.body)[1]).toBe(
-      `[${journey.record("9", 45)}]`,
-    );
+    await submitButton(page).click();
+    await expect(bidRows(page)).toHaveCount(0);
+    await expect(wallet(page)).toHaveText(String(WALLET - total - 45));
+    expect((await betsSent(sandbox))[1]).toBe(`[${journey.record("9", 45)}]`);
   });
 
   test("without the bid limits no bid goes in; the settings are fetched again and then it does", async ({
     page,
     sandbox,
   }) => {
-    const journey = journeys[0] as Journey;
-    const settings = await servedSettings(sandbox.url);
-    delete settings.data["betting"];
-
-    await openPastSplash(page, SIGNED_IN, new Date("2026-12-21T10:00:00+05:30"));
-    await hooks(page).push("/mainlineDashboard", journey.market);
-    const tile = top(page).getByRole("main").getByRole("button", { name: journey.tile, exact: true });
-    await expect(tile).toBeVisible();
-    await sandbox.next({ method: "GET", path: "app/setting/get", status: 200, body: settings });
-    const fetchedBefore = (await sandbox.requestsTo("app/setting/get")).length;
-    await tile.click();
-    await expect(wallet(page)).toHaveText("10000");
-    await expect
-      .poll(async () => (await sandbox.requestsTo("app/setting/get")).length)
-      .toBe(fetchedBefore + 1);
+    const journey = journeys[0] as TypedBids;
+    const { fetchedBefore, settingsFetches } = await openGameWithoutLimits(page, sandbox, journey);
 
     const refetched = page.waitForResponse((r) => r.url().endsWith("/api/v1/app/setting/get"));
-    await addBid(page, journey, "7", 10);
+    await addBid(page, journey.label, "7", 10);
     const notice = page.locator("[aria-live=assertive]").getByRole("alert");
     await expect(notice).toContainText("Bid limits not loaded");
-    await expect(rows(page)).toHaveCount(0);
+    await expect(bidRows(page)).toHaveCount(0);
     await refetched;
-    expect(await sandbox.requestsTo("app/setting/get")).toHaveLength(fetchedBefore + 2);
+    expect(await settingsFetches()).toBe(fetchedBefore + 2);
 
-    await top(page).getByRole("button", { name: "Add Bid" }).click();
-    await expect(rows(page)).toHaveCount(1);
-    await expect(top(page).getByLabel("Total point")).toHaveText("10");
+    await addBidButton(page).click();
+    await expect(bidRows(page)).toHaveCount(1);
+    await expect(totalPoints(page)).toHaveText("10");
     expect(await sandbox.requestsTo("app/bet/create")).toEqual([]);
   });
 });

@@ -1,30 +1,19 @@
 import type { Locator, Page } from "@playwright/test";
-import { test, expect, hooks, openApp, waitForApp } from "./fixtures";
-import { holdClockAt } from "./clock";
-import { ACTIVE_PLAYER, INACTIVE_PLAYER } from "../src/test/testScenario";
+import { test, expect, hooks } from "./fixtures";
+import { ACTIVE_PLAYER, INACTIVE_PLAYER, signedInStore, type TestPlayer } from "../src/test/testScenario";
+import { openHeldHome, reopenHome, showMenu } from "./journeys";
 
-const NOW = new Date("2026-12-21T10:00:00+05:30");
 // Players of the test scenario with the sessions it gives them.
 const ACTIVE = ACTIVE_PLAYER;
 const INACTIVE = INACTIVE_PLAYER;
 
-async function openShell(page: Page, player = ACTIVE, init?: () => Promise<void>) {
-  await holdClockAt(page, NOW);
-  await init?.();
-  await openApp(page, {
-    store: { accessToken: player.token, userId: player.id, mobileNumber: player.mobile, routingLogin: 0 },
-  });
-  // The splash decides first, so running the clock later cannot replace the pages pushed here.
-  await page.clock.runFor(5400);
-  await expect.poll(() => hooks(page).routes()).toEqual(["/mpin"]);
-  await hooks(page).push("/dashboard");
-  await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
-}
+/** The shell on a held clock; running the clock later cannot replace the pages pushed here. */
+const openShell = (page: Page, player: TestPlayer = ACTIVE) =>
+  openHeldHome(page, { store: signedInStore(player), splash: "decided" });
 
 async function openMenu(page: Page) {
   await openShell(page);
-  await page.getByRole("navigation").getByRole("button", { name: "Menu" }).click();
-  await expect(page.getByRole("heading", { name: "Menu" })).toBeVisible();
+  await showMenu(page);
 }
 
 /** A real pointer click at the element's place, the way a finger reaches into the framed page. */
@@ -137,12 +126,7 @@ test.describe("menu", () => {
     await expect(sound).not.toBeChecked();
     await expect.poll(() => hooks(page).store("isSoundEnabled")).toBe(false);
 
-    await page.reload();
-    await waitForApp(page);
-    await page.clock.runFor(5400);
-    await expect.poll(() => hooks(page).routes()).toEqual(["/mpin"]);
-    await hooks(page).push("/dashboard");
-    await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
+    await reopenHome(page);
     await page.getByRole("navigation").getByRole("button", { name: "Menu" }).click();
     await expect(page.getByRole("switch", { name: "Sound" })).not.toBeChecked();
 

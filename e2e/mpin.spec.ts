@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { test as base, expect, hooks, openApp } from "./fixtures";
 import { ACTIVE_PLAYER } from "../src/test/testScenario";
 import { holdClockAt } from "./clock";
+import { pastSplashToMpin, typeMpin } from "./journeys";
 
 // WebAuthn refuses IP addresses, so these journeys open the app by name, as a phone would.
 const test = base.extend({
@@ -16,13 +17,8 @@ const ACTIVE = { userId: ACTIVE_PLAYER.id, mobileNumber: ACTIVE_PLAYER.mobile };
 async function openPad(page: Page, store: Record<string, string | number | boolean> = {}) {
   await holdClockAt(page, Date.now());
   await openApp(page, { store: { routingLogin: 0, ...ACTIVE, ...store } });
-  await page.clock.runFor(5400);
-  await expect.poll(() => hooks(page).routes()).toEqual(["/mpin"]);
+  await pastSplashToMpin(page);
   await expect(page.getByRole("heading", { name: "MPIN" })).toBeVisible();
-}
-
-async function typeMpin(page: Page, digits: string) {
-  for (const digit of digits) await page.getByRole("button", { name: digit, exact: true }).click();
 }
 
 const filledCells = (page: Page) => page.locator('[data-testid="mpin-cell"]').filter({ hasText: "✽" });
@@ -81,8 +77,7 @@ test.describe("MPIN sign-in", () => {
     const { credentials } = await cdp.send("WebAuthn.getCredentials", { authenticatorId });
     expect(credentials).toHaveLength(1);
 
-    await page.clock.runFor(5400);
-    await expect.poll(() => hooks(page).routes()).toEqual(["/mpin"]);
+    await pastSplashToMpin(page);
     await page.getByRole("button", { name: "Fingerprint" }).click();
     await expect.poll(() => hooks(page).routes()).toEqual(["/dashboard"]);
     expect(await sandbox.requestsTo("auth/login")).toEqual([]);

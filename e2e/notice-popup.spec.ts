@@ -1,17 +1,8 @@
-import { readFileSync } from "node:fs";
 import type { Locator } from "@playwright/test";
-import { test, expect, hooks, openPastSplash, type SandboxControl } from "./fixtures";
+import { test, expect, hooks, openPastSplash } from "./fixtures";
 import { MIN_TAP } from "./a11yChecks";
 import { signedInStore } from "../src/test/testScenario";
-
-/** The test scenario with its notice switched on. */
-async function withNotice(sandbox: SandboxControl) {
-  const state = JSON.parse(
-    readFileSync(new URL("../sandbox/scenarios/test.json", import.meta.url), "utf8"),
-  ) as { notices: Array<{ status: boolean }> };
-  for (const notice of state.notices) notice.status = true;
-  await sandbox.scenario(state);
-}
+import { withNotice } from "./journeys";
 
 /** The box of a control and whether a tap anywhere in it (corners and centre) reaches the control. */
 function tapArea(control: Locator) {

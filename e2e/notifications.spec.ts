@@ -1,6 +1,7 @@
 import type { BrowserContext, Page, Worker } from "@playwright/test";
 import { test, expect, hooks, openApp } from "./fixtures";
 import { ACTIVE_PLAYER } from "../src/test/testScenario";
+import { SPLASH_MS, typeMpin } from "./journeys";
 
 test.use({ serviceWorkers: "allow" });
 
@@ -31,7 +32,7 @@ async function openWithWorker(
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  await page.clock.runFor(5400);
+  await page.clock.runFor(SPLASH_MS);
   await expect.poll(() => hooks(page).routes()).not.toEqual(["/"]);
   return worker;
 }
@@ -113,7 +114,7 @@ test.describe("push notifications", () => {
     await tapShownNotification(worker);
     await expect.poll(() => shownNotifications(page)).toHaveLength(0);
     // Signing in replaces the whole stack; the history waits for the shell and opens over it.
-    for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
+    await typeMpin(page);
     await expect.poll(() => hooks(page).routes()).toEqual(["/dashboard", "/notificationHistory"]);
     await expect(page.getByRole("list", { name: "Notifications" }).getByRole("listitem")).toHaveCount(3);
   });

@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import type { BrowserContext, Page, Route } from "@playwright/test";
-import { test, expect, hooks, openApp, openPastSplash, type SandboxControl } from "./fixtures";
+import { test, expect, openApp, openPastSplash, type SandboxControl } from "./fixtures";
 import { signedInStore } from "../src/test/testScenario";
+import { MONDAY_10AM, pullDown, signInOnPad, SPLASH_MS, testScenarioState } from "./journeys";
 
 const WORKER_SCRIPT = "**/assets/imageCacheWorker-*.js";
 const SQLITE_WASM = "**/assets/sqlite3-*.wasm";
@@ -12,9 +13,7 @@ const PICTURE_CACHE = "zorvane-pictures-v1";
  * picture is asked for only after a later refresh.
  */
 async function withLaterPicture(sandbox: SandboxControl) {
-  const state = JSON.parse(
-    readFileSync(new URL("../sandbox/scenarios/test.json", import.meta.url), "utf8"),
-  ) as { sliders: Array<{ _id: string; link: string }> };
+  const state = testScenarioState();
   const first = [...state.sliders];
   state.sliders.push({ ...first[first.length - 1]!, _id: "7e5700000000000000000388", link: "slider-4.png" });
   await sandbox.scenario(state);
@@ -24,27 +23,7 @@ async function withLaterPicture(sandbox: SandboxControl) {
 /** A returning player signs in on the MPIN pad; the clock runs, so the page's own timers do too. */
 async function openHome(page: Page, time?: Date) {
   await openPastSplash(page, signedInStore(), time);
-  await signIn(page);
-}
-
-async function signIn(page: Page) {
-  for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
-  await expect.poll(() => hooks(page).routes()).toEqual(["/dashboard"]);
-  await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
-}
-
-/** The home page's pull-to-refresh, which fetches the slider list again. */
-async function pullDown(page: Page) {
-  const box = await page.getByRole("list", { name: "Markets" }).boundingBox();
-  if (!box) throw new Error("the market list is not on screen");
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + step * 50 }] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await signInOnPad(page);
 }
 
 const cards = (page: Page) => page.getByTestId("slider-card");
@@ -95,7 +74,7 @@ test.describe("pictures without a working picture index", () => {
       await openHome(page);
       await expectEveryCardShown(page);
 
-      // Pictures asked for after the index failed come too.
+      // Pictures asked for after the index failed come too; the refresh fetches the slider list again.
       await pullDown(page);
       await expect(page.locator("[data-item='3']")).toHaveCount(1);
       await expectEveryCardShown(page);
@@ -142,7 +121,7 @@ test.describe("pictures kept on the device", () => {
     context,
     sandbox,
   }) => {
-    const start = new Date("2026-12-21T10:00:00+05:30");
+    const start = MONDAY_10AM;
     await openHome(page, start);
     await expectEveryCardShown(page);
     await expect.poll(() => keptPictures(page)).toHaveLength(3);
@@ -165,8 +144,8 @@ test.describe("pictures kept on the device", () => {
       await context.clock.setSystemTime(start.getTime() + days * 86_400_000);
       const later = await context.newPage();
       await openApp(later, { store: signedInStore() });
-      await context.clock.runFor(5400);
-      await signIn(later);
+      await context.clock.runFor(SPLASH_MS);
+      await signInOnPad(later);
       await expectEveryCardShown(later);
       const first = later.locator("[data-item='0'] img").first();
       await expect.poll(() => first.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(width);

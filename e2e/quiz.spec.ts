@@ -1,13 +1,14 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, openApp } from "./fixtures";
+import { holdClockAt } from "./clock";
 import { INACTIVE_PLAYER, signedInStore } from "../src/test/testScenario";
+import { MONDAY_10AM } from "./journeys";
 
-const NOW = new Date("2026-12-21T10:00:00+05:30").getTime();
+const NOW = MONDAY_10AM.getTime();
 
 /** The quiz's first question on screen, the device clock held so that only the test moves it. */
 async function startQuiz(page: Page) {
-  await page.clock.install({ time: NOW - 1000 });
-  await page.clock.pauseAt(NOW);
+  await holdClockAt(page, NOW);
   await openApp(page, { store: signedInStore(INACTIVE_PLAYER) });
   await hooks(page).push("/mcqQuestion");
   await page.getByRole("button", { name: "Start Quiz" }).click();

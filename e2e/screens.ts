@@ -1,9 +1,11 @@
 import type { Page } from "@playwright/test";
 import { expect, hooks, type SandboxControl } from "./fixtures";
 import { ACTIVE_PLAYER, INACTIVE_PLAYER, TEST_MARKETS } from "../src/test/testScenario";
+import { MONDAY_10AM, openWalletFunds, pushHome, shellPage, topPage, type DashboardRoute } from "./journeys";
 
-/** Monday 10:00 in India: the test scenario's markets are then open, running, closed and on holiday. */
-export const SCREEN_TIME = new Date("2026-12-21T10:00:00+05:30");
+/** When the screens are drawn: the test scenario's markets are then open, running, closed and on holiday. */
+export const SCREEN_TIME = MONDAY_10AM;
+export { topPage };
 
 // Each with the session the test scenario gives that player.
 export const PLAYER = ACTIVE_PLAYER;
@@ -27,9 +29,6 @@ export interface Screen {
 
 const FUNDS_TABS = ["UPI ADD Fund", "QR ADD Fund", "Withdraw Fund", "Wallet History"];
 
-/** The page of that route, when it is the one on top. */
-export const topPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([inert])`);
-
 function pushed(route: string, args?: unknown, ready?: (page: Page) => Promise<void>) {
   return async (page: Page) => {
     await hooks(page).push(route, args);
@@ -46,22 +45,9 @@ const button = (name: string) => async (page: Page) => {
   await expect(page.getByRole("button", { name, exact: true }).first()).toBeVisible();
 };
 
-async function home(page: Page) {
-  await hooks(page).push("/dashboard");
-  await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
-}
-
-async function shellPage(page: Page, label: string) {
-  await home(page);
-  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: label }).click();
-  await expect(page.getByRole("region", { name: label })).toBeVisible();
-}
-
 const onTop = (page: Page) => page.locator("[data-route]:not([inert])");
 // A field that suggests values; a session select is a combobox too, but lists nothing of ours.
 const suggesting = (page: Page) => onTop(page).locator("input[role=combobox]");
-
-type DashboardRoute = "/mainlineDashboard" | "/starlineDashboard" | "/galidishawatDashboard";
 
 /** A bid screen, opened from its market's dashboard and drawn. */
 async function openGame(
@@ -133,12 +119,12 @@ export const SCREENS: Screen[] = [
     player: PLAYER,
     open: pushed("/edit-profile", undefined, heading("Update User Details")),
   },
-  { name: "home", player: PLAYER, open: home },
+  { name: "home", player: PLAYER, open: (page) => pushHome(page) },
   {
     name: "home, contact menu open",
     player: PLAYER,
     open: async (page) => {
-      await home(page);
+      await pushHome(page);
       await page.getByRole("button", { name: "Contact us" }).click();
       await button("WhatsApp")(page);
     },
@@ -227,7 +213,7 @@ export const SCREENS: Screen[] = [
     name: "home, notice shown",
     player: PLAYER,
     open: async (page) => {
-      await home(page);
+      await pushHome(page);
       await page.getByRole("listitem", { name: "Test Closed" }).getByRole("button", { name: "Play" }).click();
       await expect(page.getByText("This market is closed for today")).toBeVisible();
     },
@@ -271,7 +257,7 @@ export const SCREENS: Screen[] = [
     name: "starline market list",
     player: PLAYER,
     open: async (page) => {
-      await home(page);
+      await pushHome(page);
       await page.getByRole("button", { name: "Starline" }).click();
       await expect(page.getByRole("heading", { name: "Starline Game Win Rate" })).toBeVisible();
     },
@@ -280,7 +266,7 @@ export const SCREENS: Screen[] = [
     name: "Galidishawar market list",
     player: PLAYER,
     open: async (page) => {
-      await home(page);
+      await pushHome(page);
       await page.getByRole("button", { name: "Disawar" }).click();
       await expect(page.getByRole("heading", { name: "Galidishawar Market" })).toBeVisible();
     },
@@ -289,7 +275,7 @@ export const SCREENS: Screen[] = [
     name: "chart",
     player: PLAYER,
     open: async (page) => {
-      await home(page);
+      await pushHome(page);
       await page
         .getByRole("listitem", { name: "Test Closed" })
         .getByRole("button", { name: "Chart" })
@@ -301,10 +287,8 @@ export const SCREENS: Screen[] = [
     name: `funds page, ${tab}`,
     player: PLAYER,
     open: async (page) => {
-      await home(page);
-      await page.getByRole("button", { name: "₹10,000.00" }).click();
-      const funds = topPage(page, "/fundsScreen");
-      await funds.getByRole("tab", { name: tab }).click();
+      await pushHome(page);
+      const funds = await openWalletFunds(page, tab);
       await expect(funds.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true");
     },
   })),

@@ -2,8 +2,7 @@ import type { Page } from "@playwright/test";
 import { test, expect, hooks, openApp, type SandboxControl } from "./fixtures";
 import { ACTIVE_PLAYER } from "../src/test/testScenario";
 import { holdClockAt } from "./clock";
-
-const SPLASH_MS = 5400;
+import { SPLASH_MS } from "./journeys";
 
 /**
  * Opens the app on a held clock and lets the splash page decide. The clock stays held, so a notice

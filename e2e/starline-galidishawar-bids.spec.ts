@@ -1,20 +1,30 @@
-import type { Page } from "@playwright/test";
-import { test, expect, hooks, openPastSplash } from "./fixtures";
-import { ACTIVE_PLAYER, signedInStore, TEST_MARKETS } from "../src/test/testScenario";
+import { test, expect } from "./fixtures";
+import { ACTIVE_PLAYER, TEST_MARKETS } from "../src/test/testScenario";
+import {
+  addBid,
+  addBids,
+  betsSent,
+  bidField,
+  bidRows,
+  openGame,
+  shownPage,
+  submitBids,
+  submitButton,
+  takeSecondOutAndSubmit,
+  totalPoints,
+  wallet,
+  WALLET,
+  type TypedBids,
+} from "./journeys";
 
 const USER = ACTIVE_PLAYER.id;
-const SIGNED_IN = signedInStore();
 const STAR = TEST_MARKETS.star;
 const GALI = TEST_MARKETS.gali;
+// Monday 08:00 in India: before 09:00, when the two markets played here close.
+const MORNING = new Date("2026-12-21T08:00:00+05:30");
 
-interface Journey {
+interface Journey extends TypedBids {
   dashboard: "/starlineDashboard" | "/galidishawatDashboard";
-  market: typeof STAR;
-  tile: string;
-  label: "Digit" | "Pana";
-  /** Value and points of the three bids added; the second is taken out again. */
-  bids: [string, number][];
-  record: (value: string, points: number) => string;
 }
 
 const s = (value: string, points: number, middle: string, end = "") =>
@@ -113,51 +123,17 @@ const journeys: Journey[] = [
   },
 ];
 
-const top = (page: Page) => page.locator("[data-route]:not([hidden])");
-const wallet = (page: Page) => top(page).getByTestId("wallet-balance");
-const rows = (page: Page) => top(page).getByTestId("bid-row");
-const betsSent = async (sandbox: { requestsTo(p: string): Promise<{ body: string }[]> }) =>
-  (await sandbox.requestsTo("app/bet/create")).map((r) => r.body);
-
-async function openGame(page: Page, dashboard: Journey["dashboard"], market: typeof STAR, tile: string) {
-  await openPastSplash(page, SIGNED_IN, new Date("2026-12-21T08:00:00+05:30"));
-  await hooks(page).push(dashboard, market);
-  await top(page).getByRole("main").getByRole("button", { name: tile, exact: true }).click();
-  await expect(wallet(page)).toHaveText("10000");
-}
-
-async function addBid(page: Page, label: string, value: string, points: number) {
-  await top(page).getByLabel(label, { exact: true }).fill(value);
-  await top(page).getByLabel("Points", { exact: true }).fill(String(points));
-  await top(page).getByRole("button", { name: "Add Bid" }).click();
-}
-
 test.describe("starline and Galidishawar bids", () => {
   for (const journey of journeys) {
     test(`${journey.market.marketName} ${journey.tile}: add, take one out, submit, and the wallet pays`, async ({
       page,
       sandbox,
     }) => {
-      await openGame(page, journey.dashboard, journey.market, journey.tile);
-      await expect(top(page).getByText("Session")).toHaveCount(0);
-      for (const [value, points] of journey.bids) await addBid(page, journey.label, value, points);
-      const all = journey.bids.reduce((sum, [, points]) => sum + points, 0);
-      await expect(top(page).getByLabel("Total point")).toHaveText(String(all));
-      await expect(rows(page)).toHaveCount(3);
-      await expect(rows(page).first()).toContainText(journey.bids[0]?.[0] ?? "");
-
-      await rows(page).nth(1).getByRole("button", { name: "Remove bid" }).click();
-      const kept = journey.bids.filter((_, i) => i !== 1);
-      const total = kept.reduce((sum, [, points]) => sum + points, 0);
-      await expect(rows(page)).toHaveCount(2);
-      await expect(top(page).getByTestId("bid-count")).toHaveText("2");
-      await expect(top(page).getByLabel("Total point")).toHaveText(String(total));
-
-      await top(page).getByRole("button", { name: "Submit Bid" }).click();
-      await expect(page.getByText("Great Success!")).toBeVisible();
-      await expect(wallet(page)).toHaveText(String(10000 - total));
-      await expect(rows(page)).toHaveCount(0);
-      await expect(top(page).getByLabel("Total point")).toHaveText("0");
+      await openGame(page, { ...journey, at: MORNING });
+      await expect(shownPage(page).getByText("Session")).toHaveCount(0);
+      await addBids(page, journey.label, journey.bids);
+      await expect(bidRows(page).first()).toContainText(journey.bids[0]?.[0] ?? "");
+      const kept = await takeSecondOutAndSubmit(page, journey.bids);
       expect(await betsSent(sandbox)).toEqual([`[${kept.map(([v, p]) => journey.record(v, p)).join(",")}]`]);
     });
   }
@@ -166,17 +142,16 @@ test.describe("starline and Galidishawar bids", () => {
     page,
     sandbox,
   }) => {
-    await openGame(page, "/starlineDashboard", STAR, "Even Odd");
-    await top(page).getByLabel("Points", { exact: true }).fill("10");
-    await expect(rows(page)).toHaveText(["010", "210", "410", "610", "810"]);
-    await top(page).getByRole("radio", { name: "Odd" }).check();
-    await expect(rows(page)).toHaveText(["110", "310", "510", "710", "910"]);
-    await expect(top(page).getByLabel("Total Points")).toHaveText("50");
+    await openGame(page, { dashboard: "/starlineDashboard", market: STAR, tile: "Even Odd", at: MORNING });
+    await bidField(page, "Points").fill("10");
+    await expect(bidRows(page)).toHaveText(["010", "210", "410", "610", "810"]);
+    await shownPage(page).getByRole("radio", { name: "Odd" }).check();
+    await expect(bidRows(page)).toHaveText(["110", "310", "510", "710", "910"]);
+    await expect(totalPoints(page, "Total Points")).toHaveText("50");
 
-    await top(page).getByRole("button", { name: "Submit Bid" }).click();
-    await expect(page.getByText("Great Success!")).toBeVisible();
+    await submitBids(page);
     await expect(wallet(page)).toHaveText("9950");
-    await expect(rows(page)).toHaveCount(0);
+    await expect(bidRows(page)).toHaveCount(0);
     const record = (d: string) =>
       `{"user_id":"${USER}","points":10,"session":"open","game_mode":"even-odd-digit","market_id":"${STAR.marketId}","tag":"starline","open_digit":"${d}"}`;
     expect(await betsSent(sandbox)).toEqual([`[${[..."13579"].map(record).join(",")}]`]);
@@ -194,11 +169,11 @@ test.describe("starline and Galidishawar submissions", () => {
       page,
       sandbox,
     }) => {
-      await openGame(page, dashboard, market, tile);
+      await openGame(page, { dashboard, market, tile, at: MORNING });
       if (label && value) await addBid(page, label, value, 30);
-      else await top(page).getByLabel("Points", { exact: true }).fill("30");
+      else await bidField(page, "Points").fill("30");
       const listed = label ? 1 : 5;
-      await expect(rows(page)).toHaveCount(listed);
+      await expect(bidRows(page)).toHaveCount(listed);
 
       await sandbox.next({
         method: "POST",
@@ -206,30 +181,25 @@ test.describe("starline and Galidishawar submissions", () => {
         status: 400,
         body: { message: "Draw is closed" },
       });
-      await top(page).getByRole("button", { name: "Submit Bid" }).click();
+      await submitButton(page).click();
       // Looked for at once: the notice leaves by itself after a few seconds.
       if (notice) await expect(page.getByText("Draw is closed")).toBeVisible();
       await expect.poll(async () => (await betsSent(sandbox)).length).toBe(1);
-      await expect(top(page).getByRole("button", { name: "Submit Bid" })).not.toHaveAttribute(
-        "aria-busy",
-        "true",
-      );
+      await expect(submitButton(page)).not.toHaveAttribute("aria-busy", "true");
       if (!notice) await expect(page.getByText("Draw is closed")).toHaveCount(0);
-      await expect(rows(page)).toHaveCount(listed);
-      await expect(wallet(page)).toHaveText("10000");
+      await expect(bidRows(page)).toHaveCount(listed);
+      await expect(wallet(page)).toHaveText(String(WALLET));
 
-      await top(page).getByRole("button", { name: "Submit Bid" }).click();
-      await expect(page.getByText("Great Success!")).toBeVisible();
-      await expect(wallet(page)).toHaveText(String(10000 - 30 * listed));
+      await submitBids(page);
+      await expect(wallet(page)).toHaveText(String(WALLET - 30 * listed));
     });
   }
 
   test("a double tap on Submit Bid sends the list once", async ({ page, sandbox }) => {
-    await openGame(page, "/starlineDashboard", STAR, "Double Pana");
+    await openGame(page, { dashboard: "/starlineDashboard", market: STAR, tile: "Double Pana", at: MORNING });
     await addBid(page, "Pana", "555", 40);
     await sandbox.next({ method: "POST", path: "app/bet/create", delay: 800 });
-    await top(page).getByRole("button", { name: "Submit Bid" }).dblclick();
-    await expect(page.getByText("Great Success!")).toBeVisible();
+    await submitBids(page, { tap: "dblclick" });
     await expect(wallet(page)).toHaveText("9960");
     expect(await betsSent(sandbox)).toHaveLength(1);
   });
