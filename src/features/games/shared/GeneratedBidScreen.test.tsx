@@ -1,17 +1,10 @@
 import type { ComponentType } from "react";
 import { describe, expect, it } from "vitest";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { FormState } from "../../../core/forms";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { notices } from "../../../core/feedback";
-import { appNavigator, NavigatorView } from "../../../core/navigation";
 import { registry } from "../../../core/registry/registry";
-import {
-  MARKET_ID,
-  openDashboard,
-  sentBets,
-  serveBids,
-  settingsWithBetting,
-} from "../../../test/bidTestServer";
+import { openDashboard, sentBets, serveBids, settingsWithBetting } from "../../../test/bidTestServer";
+import { showBidScreen } from "../../../test/showBidScreen";
 import { fakeHttp } from "../../../test/fakes";
 import { generatedGames, typeInputs } from "../../../test/generatedGameTable";
 import { SettingsController } from "../../holders";
@@ -30,17 +23,7 @@ import type { BidScreenProps } from "./ManualBidScreen";
 
 async function open(Screen: ComponentType<BidScreenProps>) {
   await openDashboard();
-  appNavigator.setRoutes([
-    {
-      name: "/mevenodd",
-      build: (args) => (
-        <Screen args={args as BidScreenProps["args"]} formKey={new FormState("onUserInteraction")} />
-      ),
-    },
-  ]);
-  appNavigator.start("/mevenodd", { marketId: MARKET_ID, marketName: "KESARI" });
-  render(<NavigatorView />);
-  await screen.findByRole("heading", { name: "KESARI" });
+  await showBidScreen(Screen, "KESARI", "/mevenodd");
 }
 
 const type = (label: string, text: string) =>

@@ -1,30 +1,18 @@
 import type { ComponentType } from "react";
 import { describe, expect, it } from "vitest";
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { FormState } from "../../../core/forms";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { localeState } from "../../../core/i18n";
-import { appNavigator, NavigatorView } from "../../../core/navigation";
 import type { GameRouteName } from "../../../core/navigation/routes";
 import { registry } from "../../../core/registry/registry";
 import { type FakeReply, fakeHttp } from "../../../test/fakes";
-import { MARKET_ID, sentBets, serveBids } from "../../../test/bidTestServer";
+import { sentBets, serveBids } from "../../../test/bidTestServer";
+import { showBidScreen } from "../../../test/showBidScreen";
 import { fixedGames } from "../../../test/fixedGameTable";
 import { SEvenOddScreen } from "..";
 import type { BidScreenProps } from "./ManualBidScreen";
 
-function open(Screen: ComponentType<BidScreenProps>, name: GameRouteName) {
-  appNavigator.setRoutes([
-    {
-      name,
-      build: (args) => (
-        <Screen args={args as BidScreenProps["args"]} formKey={new FormState("onUserInteraction")} />
-      ),
-    },
-  ]);
-  appNavigator.start(name, { marketId: MARKET_ID, marketName: "Test Lagoon" });
-  render(<NavigatorView />);
-  return screen.findByRole("heading", { name: "Test Lagoon" });
-}
+const open = (Screen: ComponentType<BidScreenProps>, name: GameRouteName) =>
+  showBidScreen(Screen, "Test Lagoon", name);
 
 const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });

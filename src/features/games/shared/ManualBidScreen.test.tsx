@@ -22,6 +22,7 @@ import {
   settingsWithBetting,
   USER_PATH,
 } from "../../../test/bidTestServer";
+import { showBidScreen } from "../../../test/showBidScreen";
 import type { BidScreenProps } from "./ManualBidScreen";
 
 const screens: Array<[string, ComponentType<BidScreenProps>, string, string, string, string]> = [
@@ -34,17 +35,7 @@ const screens: Array<[string, ComponentType<BidScreenProps>, string, string, str
 
 async function open(Screen: ComponentType<BidScreenProps>, dashboard = true) {
   if (dashboard) await openDashboard();
-  appNavigator.setRoutes([
-    {
-      name: "/msingledigit",
-      build: (args) => (
-        <Screen args={args as BidScreenProps["args"]} formKey={new FormState("onUserInteraction")} />
-      ),
-    },
-  ]);
-  appNavigator.start("/msingledigit", { marketId: MARKET_ID, marketName: "SITARA" });
-  render(<NavigatorView />);
-  await screen.findByRole("heading", { name: "SITARA" });
+  await showBidScreen(Screen, "SITARA");
 }
 
 const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);

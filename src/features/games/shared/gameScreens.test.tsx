@@ -1,12 +1,11 @@
 import type { ComponentType } from "react";
 import { describe, expect, it } from "vitest";
-import { fireEvent, render, screen } from "@testing-library/react";
-import { FormState } from "../../../core/forms";
+import { fireEvent, screen } from "@testing-library/react";
 import { localeState, tr } from "../../../core/i18n";
-import { appNavigator, NavigatorView } from "../../../core/navigation";
 import { registry, type HolderType } from "../../../core/registry/registry";
 import * as screens from "..";
-import { MARKET_ID, openDashboard, serveBids } from "../../../test/bidTestServer";
+import { openDashboard, serveBids } from "../../../test/bidTestServer";
+import { showBidScreen } from "../../../test/showBidScreen";
 import { GDoubleDigitController } from "../galidishawar/jodi-digit/GDoubleDigitController";
 import { GLeftDigitController } from "../galidishawar/left-digit/GLeftDigitController";
 import { GRightDigitController } from "../galidishawar/right-digit/GRightDigitController";
@@ -48,20 +47,9 @@ function shape(el: Element): string {
 }
 
 async function open(name: keyof typeof screens) {
-  const Screen = screens[name] as ComponentType<BidScreenProps>;
   serveBids();
   await openDashboard();
-  appNavigator.setRoutes([
-    {
-      name: "/msingledigit",
-      build: (args) => (
-        <Screen args={args as BidScreenProps["args"]} formKey={new FormState("onUserInteraction")} />
-      ),
-    },
-  ]);
-  appNavigator.start("/msingledigit", { marketId: MARKET_ID, marketName: "Test Lagoon" });
-  render(<NavigatorView />);
-  await screen.findByRole("heading", { name: "Test Lagoon" });
+  await showBidScreen(screens[name] as ComponentType<BidScreenProps>, "Test Lagoon");
 }
 
 const panel = () => document.querySelector("form > .panel") as HTMLElement;
