@@ -105,3 +105,64 @@ test.describe("home slider and notice", () => {
     expect(traffic.sentBeforeFirstAnswer(paths)).toEqual(new Set(paths));
   });
 });
+
+test.describe("home effects", () => {
+  // Anything else (a shadow, a colour) is redrawn by the page on every frame, and each frame's
+  // styles pile up for the garbage collector to sweep while the page should be idle.
+  test("every effect on a first visit to the home page moves by transform or opacity alone", async ({
+    page,
+  }) => {
+    await openHeldHome(page);
+    // The first-visit hint waits for a frame, which the held clock gives on request.
+    await page.clock.runFor(100);
+    const home = page.locator("[data-route='/dashboard']");
+    await expect(home.getByRole("button", { name: "Contact us" })).toHaveClass(/hint/);
+    const effects = await home.evaluate((root) => {
+      const keyframeRules = new Map<string, CSSKeyframesRule>();
+      const collect = (rules: CSSRuleList) => {
+        for (const rule of Array.from(rules)) {
+          if (rule instanceof CSSKeyframesRule) keyframeRules.set(rule.name, rule);
+          else if (rule instanceof CSSGroupingRule) collect(rule.cssRules);
+        }
+      };
+      for (const sheet of Array.from(document.styleSheets)) collect(sheet.cssRules);
+      const propertiesOf = (rule: CSSKeyframesRule) => {
+        const names = new Set<string>();
+        for (const frame of Array.from(rule.cssRules)) {
+          const style = (frame as CSSKeyframeRule).style;
+          for (let i = 0; i < style.length; i++) names.add(style[i]!);
+        }
+        return [...names];
+      };
+      const found: Array<{ on: string; properties: string[] }> = [];
+      const label = (element: Element, part: string | null) =>
+        `${element.tagName.toLowerCase()}${element.getAttribute("aria-label") ? `[${element.getAttribute("aria-label")}]` : ""}${part ?? ""}`;
+      const elements: Element[] = [root, ...Array.from(root.querySelectorAll("*"))];
+      for (const element of elements) {
+        for (const part of [null, "::before", "::after"]) {
+          const names = getComputedStyle(element, part)
+            .animationName.split(",")
+            .map((n) => n.trim());
+          for (const name of names) {
+            const rule = keyframeRules.get(name);
+            if (rule) found.push({ on: label(element, part), properties: propertiesOf(rule) });
+          }
+        }
+      }
+      for (const animation of document.getAnimations()) {
+        if (animation instanceof CSSAnimation) continue;
+        const effect = animation.effect as KeyframeEffect | null;
+        if (!effect?.target || !root.contains(effect.target)) continue;
+        const properties = new Set<string>();
+        for (const frame of effect.getKeyframes())
+          for (const key of Object.keys(frame))
+            if (!["offset", "computedOffset", "easing", "composite"].includes(key)) properties.add(key);
+        found.push({ on: label(effect.target, effect.pseudoElement), properties: [...properties] });
+      }
+      return found;
+    });
+    expect(effects.map((e) => e.on)).toContainEqual(expect.stringMatching(/^button\[Contact us\]/));
+    const allowed = new Set(["transform", "opacity"]);
+    expect(effects.filter((e) => e.properties.some((p) => !allowed.has(p)))).toEqual([]);
+  });
+});
