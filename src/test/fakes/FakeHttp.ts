@@ -28,6 +28,18 @@ export class FakeHttp implements Http {
     return this;
   }
 
+  /**
+   * Answers `match` with `reply` only once the returned function is called; until then a request
+   * waits (the call answers the latest one).
+   */
+  hold(match: string, reply: FakeReply, { once = false } = {}): () => void {
+    let release = () => {};
+    const held = () => new Promise<FakeReply>((done) => (release = () => done(reply)));
+    if (once) this.once(match, held);
+    else this.on(match, held);
+    return () => release();
+  }
+
   requestsTo(path: string): HttpRequest[] {
     return this.requests.filter((r) => FakeHttp.pathOf(r.url) === path);
   }

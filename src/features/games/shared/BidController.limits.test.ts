@@ -76,13 +76,10 @@ describe.each(manualGames)("$name without both bid limits", (game) => {
     serveBids({ soundOn: false });
     fakeHttp().once(SETTINGS, { status: 200, body: settingsWithBetting(null) });
     const controller = await readyController(game.type);
-    let release = () => {};
-    fakeHttp().once(
+    const release = fakeHttp().hold(
       SETTINGS,
-      () =>
-        new Promise<FakeReply>(
-          (done) => (release = () => done({ status: 200, body: settingsWithBetting(null) })),
-        ),
+      { status: 200, body: settingsWithBetting(null) },
+      { once: true },
     );
 
     add(controller, game.value, "10");

@@ -125,11 +125,7 @@ describe.each(manualGames)("$name", (game) => {
 
   it("takes no sent bid out while the list is being sent, so a 201 settles exactly the rows sent", async () => {
     serveBids();
-    let answer = () => {};
-    fakeHttp().on(
-      BET,
-      () => new Promise<FakeReply>((done) => (answer = () => done({ status: 201, body: {} }))),
-    );
+    const answer = fakeHttp().hold(BET, { status: 201, body: {} });
     const controller = await readyController(game.type);
     for (const points of ["10", "20", "30"]) add(controller, game.value, points);
     const listed = JSON.stringify(controller.bids);
@@ -154,11 +150,7 @@ describe.each(manualGames)("$name", (game) => {
 
   it("takes new bids while a submission runs, and a 201 takes out only the bids it sent", async () => {
     serveBids();
-    let answer = () => {};
-    fakeHttp().on(
-      BET,
-      () => new Promise<FakeReply>((done) => (answer = () => done({ status: 201, body: {} }))),
-    );
+    const answer = fakeHttp().hold(BET, { status: 201, body: {} });
     const controller = await readyController(game.type);
     add(controller, game.value, "10");
     add(controller, game.value, "20");

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
 import { notices, overlay } from "../../../core/feedback";
-import { type FakeReply, fakeHttp } from "../../../test/fakes";
+import { fakeHttp } from "../../../test/fakes";
 import { openDashboard, played, sentBets, serveBids } from "../../../test/bidTestServer";
 import { fixedGames, readyWithoutDashboard } from "../../../test/fixedGameTable";
 import { GeneratedBidController } from "./GeneratedBidController";
@@ -51,11 +51,7 @@ describe.each(fixedGames)("$name", (game) => {
 
   it("takes bids but keeps the sent rows while the list is sent; a 201 takes out only what went", async () => {
     serveBids();
-    let answer = () => {};
-    fakeHttp().on(
-      BET,
-      () => new Promise<FakeReply>((done) => (answer = () => done({ status: 201, body: {} }))),
-    );
+    const answer = fakeHttp().hold(BET, { status: 201, body: {} });
     const controller = await readyWithoutDashboard(game.type);
     add(controller, game.value, "10");
     add(controller, game.value, "20");

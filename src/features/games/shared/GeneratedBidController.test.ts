@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { notices, overlay } from "../../../core/feedback";
 import { registry } from "../../../core/registry/registry";
-import { type FakeReply, fakeHttp } from "../../../test/fakes";
+import { fakeHttp } from "../../../test/fakes";
 import { played, readyController, sentBets, serveBids } from "../../../test/bidTestServer";
 import { generatedGames, typeInputs } from "../../../test/generatedGameTable";
 import { UserController } from "../../holders";
@@ -60,11 +60,7 @@ describe.each(generatedGames)("$name", (game) => {
 
   it("a 201 sends the list once, empties it and the fields, and builds no new list from the cleared fields", async () => {
     serveBids({ doubleDigit: true });
-    let answer = () => {};
-    fakeHttp().on(
-      BET,
-      () => new Promise<FakeReply>((done) => (answer = () => done({ status: 201, body: {} }))),
-    );
+    const answer = fakeHttp().hold(BET, { status: 201, body: {} });
     const controller = await readyController(game.type);
     typeInputs(controller, game);
     const listed = JSON.stringify(controller.bids);
@@ -127,11 +123,7 @@ describe.each(generatedGames)("$name", (game) => {
 
   it("stays stopped once its screen is released, also when that happens while the list is being sent", async () => {
     serveBids({ doubleDigit: true });
-    let answer = () => {};
-    fakeHttp().on(
-      BET,
-      () => new Promise<FakeReply>((done) => (answer = () => done({ status: 201, body: {} }))),
-    );
+    const answer = fakeHttp().hold(BET, { status: 201, body: {} });
     const controller = await readyController(game.type);
     typeInputs(controller, game);
     const submitting = controller.submitData();

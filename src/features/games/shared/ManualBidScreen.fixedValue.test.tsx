@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { localeState } from "../../../core/i18n";
 import type { GameRouteName } from "../../../core/navigation/routes";
 import { registry } from "../../../core/registry/registry";
-import { type FakeReply, fakeHttp } from "../../../test/fakes";
+import { fakeHttp } from "../../../test/fakes";
 import { sentBets, serveBids } from "../../../test/bidTestServer";
 import { showBidScreen } from "../../../test/showBidScreen";
 import { fixedGames } from "../../../test/fixedGameTable";
@@ -41,11 +41,7 @@ describe.each(fixedGames)("$route", (game) => {
 
   it("keeps its fields and Add Bid usable while the list is being sent; a bid added then stays", async () => {
     serveBids();
-    let answer = () => {};
-    fakeHttp().on(
-      "POST app/bet/create",
-      () => new Promise<FakeReply>((done) => (answer = () => done({ status: 201, body: {} }))),
-    );
+    const answer = fakeHttp().hold("POST app/bet/create", { status: 201, body: {} });
     await open(game.screen, game.route);
     type(game.label, game.value);
     type("Points", "10");

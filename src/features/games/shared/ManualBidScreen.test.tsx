@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { FormState } from "../../../core/forms";
 import { appNavigator, NavigatorView } from "../../../core/navigation";
-import { type FakeReply, fakeHttp } from "../../../test/fakes";
+import { fakeHttp } from "../../../test/fakes";
 import {
   MDoubleDigitScreen,
   MDoublePanaScreen,
@@ -47,11 +47,7 @@ describe.each(screens)("%s", (_, Screen, label, value, typed, kept) => {
   it("spins while loading, then shows the market and the wallet", async () => {
     serveBids({ wallet: 750 });
     await openDashboard();
-    let release = () => {};
-    fakeHttp().on(
-      "GET app/setting/get",
-      () => new Promise<FakeReply>((done) => (release = () => done({ status: 500, body: { message: "x" } }))),
-    );
+    const release = fakeHttp().hold("GET app/setting/get", { status: 500, body: { message: "x" } });
     appNavigator.setRoutes([
       {
         name: "/msingledigit",
@@ -150,11 +146,7 @@ describe.each(screens)("%s", (_, Screen, label, value, typed, kept) => {
   /** Lists bids of 10 and 20 points and presses Submit Bid; the reply waits for `answer`. */
   async function submitHeld(): Promise<() => Promise<void>> {
     serveBids();
-    let answer = () => {};
-    fakeHttp().on(
-      "POST app/bet/create",
-      () => new Promise<FakeReply>((done) => (answer = () => done({ status: 201, body: {} }))),
-    );
+    const answer = fakeHttp().hold("POST app/bet/create", { status: 201, body: {} });
     await open(Screen);
     for (const points of ["10", "20"]) {
       type(label, value);
@@ -244,14 +236,10 @@ describe.each(screens)("%s", (_, Screen, label, value, typed, kept) => {
 describe.each(screens.slice(0, 4))("%s session box", (_, Screen) => {
   it("offers close only until the market's record arrives, then open and close", async () => {
     serveBids({ doubleDigit: true });
-    let release = () => {};
-    fakeHttp().on(
-      "GET app/market/games",
-      () =>
-        new Promise<FakeReply>(
-          (done) => (release = () => done({ status: 200, body: { data: { "double-digit": true } } })),
-        ),
-    );
+    const release = fakeHttp().hold("GET app/market/games", {
+      status: 200,
+      body: { data: { "double-digit": true } },
+    });
     const { MainlineDashboardController } = await import("../../home");
     registry.put(MainlineDashboardController, () => new MainlineDashboardController(MARKET_ID), "dashboard");
     await open(Screen, false);

@@ -40,11 +40,7 @@ describe.each(controllers)("%s", (_, Controller) => {
   });
 
   it("is loading while the request runs", async () => {
-    let release = () => {};
-    fakeHttp().on(
-      GAMES,
-      () => new Promise<FakeReply>((done) => (release = () => done({ status: 200, body: { data: {} } }))),
-    );
+    const release = fakeHttp().hold(GAMES, { status: 200, body: { data: {} } });
     const controller = new Controller("m1");
     const fetching = controller.fetchMainlineDashboardData();
     await vi.waitFor(() => expect(fakeHttp().requests).toHaveLength(1));
