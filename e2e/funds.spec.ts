@@ -48,6 +48,9 @@ test("a QR deposit with a screenshot, once approved, raises the wallet on the ho
   sandboxServer,
 }) => {
   await openShell(page, playerTokens(sandboxServer.app));
+  // Built with the shell, but drawn only once it is on screen.
+  await expect(page.getByTestId("upi-qr")).toBeAttached();
+  await expect(page.getByTestId("upi-qr").locator("svg")).toHaveCount(0);
   const qr = await openFundsTab(page, "QR ADD Fund");
   await expect(qr.getByTestId("upi-qr").locator("svg")).toBeVisible();
   await enterQrDeposit(page, qr, "750");

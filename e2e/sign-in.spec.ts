@@ -96,6 +96,49 @@ test.describe("sign-in", () => {
     expect(await h.store("mobileNumber")).toBe("9000000077");
   });
 
+  test("the login page's animation draws its own 30 frames a second, not one per display frame", async ({
+    page,
+    sandbox: _,
+  }) => {
+    await pastSplash(page, { language: 0 });
+    const login = onPage(page, "/login");
+    await expect(login.getByRole("heading", { name: "WELCOME" })).toBeVisible();
+    // The player comes in idle time, which passes only as the held clock runs.
+    const drawing = login.locator('[class*="player"] > svg');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return drawing.count();
+      })
+      .toBe(1);
+    await drawing.evaluate((svg) => {
+      const seen = { display: 0, drawn: new Set<number>() };
+      (window as unknown as { lottieFrames: typeof seen }).lottieFrames = seen;
+      const count = () => {
+        seen.display++;
+        requestAnimationFrame(count);
+      };
+      requestAnimationFrame(count);
+      // Every change made in one display frame sees that frame's time.
+      new MutationObserver(() => seen.drawn.add(performance.now())).observe(svg, {
+        subtree: true,
+        attributes: true,
+        childList: true,
+        characterData: true,
+      });
+    });
+    await page.clock.runFor(2_000);
+    const { display, drawn } = await page.evaluate(() => {
+      const seen = (window as unknown as { lottieFrames: { display: number; drawn: Set<number> } })
+        .lottieFrames;
+      return { display: seen.display, drawn: seen.drawn.size };
+    });
+    // It moves, but changes the page in at most every other display frame (some of its frames hold still).
+    expect(display).toBeGreaterThan(100);
+    expect(drawn).toBeGreaterThan(10);
+    expect(drawn).toBeLessThanOrEqual(Math.ceil(display / 2) + 1);
+  });
+
   test("a wrong MPIN shows the server's message in a red notice and keeps the page", async ({
     page,
     sandbox: _,

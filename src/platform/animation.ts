@@ -43,6 +43,9 @@ export class LottieAnimation implements Animation {
       animationData,
       rendererSettings: { progressiveLoad: true },
     });
+    // The files are made at 30 frames a second: a frame between two of theirs is one more redraw
+    // of the page, and more garbage, for a movement the eye hardly sees.
+    instance.setSubframe(false);
     const onVisibility = () => (document.hidden ? instance.pause() : instance.play());
     document.addEventListener("visibilitychange", onVisibility);
     const handle = {

@@ -8,12 +8,19 @@ export interface QrOptions {
 }
 
 export interface Qr {
+  /** Fetches the drawing code ahead of the first `render`, so that one need not wait for it. */
+  prepare(): void;
   /** Draws the code into the element; rejects when the drawing or its picture fails. */
   render(target: HTMLElement, options: QrOptions): Promise<void>;
 }
 
-/** qr-code-styling, loaded only when a code is first drawn. */
+/** qr-code-styling, loaded only when a code is first prepared or drawn. */
 export class StyledQr implements Qr {
+  prepare(): void {
+    // A failed fetch is retried, and reported, by the render that needs it.
+    import("qr-code-styling").catch(() => undefined);
+  }
+
   async render(target: HTMLElement, { data, size, image, imageSize }: QrOptions): Promise<void> {
     const { default: QRCodeStyling } = await import("qr-code-styling");
     const code = new QRCodeStyling({

@@ -2,6 +2,7 @@ import "fake-indexeddb/auto";
 import { afterEach, beforeEach } from "vitest";
 import { cleanup } from "@testing-library/react";
 import { installFakes } from "./fakes";
+import { installFakeIntersectionObserver } from "./fakeIntersectionObserver";
 import { registry } from "../core/registry/registry";
 import { appNavigator } from "../core/navigation/navigator";
 import { overlayStack } from "../core/navigation/overlayStack";
@@ -14,6 +15,7 @@ import { requestHandlers } from "../features/account/session/requestHandlers";
 
 beforeEach(() => {
   installFakes();
+  installFakeIntersectionObserver();
   ApiProvider.resetForTests();
   // As start-up wires them; the request layer's own tests set fakes.
   ApiProvider.setHandlers(requestHandlers);

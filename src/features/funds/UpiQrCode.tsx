@@ -14,12 +14,20 @@ export function UpiQrCode({ data }: { data: string }) {
     if (!element) return;
     let live = true;
     setState("loading");
-    platform.qr.render(element, { data, size: SIZE, image: "assets/icons/upilogo.png", imageSize: 80 }).then(
-      () => live && setState("shown"),
-      () => live && setState("failed"),
-    );
+    const draw = () =>
+      void platform.qr
+        .render(element, { data, size: SIZE, image: "assets/icons/upilogo.png", imageSize: 80 })
+        .then(
+          () => live && setState("shown"),
+          () => live && setState("failed"),
+        );
+    // The funds pages are built at sign-in but mostly never opened: the code's 1,400 elements
+    // wait until the player first has it on screen. Its drawing code comes at once, ready for then.
+    platform.qr.prepare();
+    const shown = whenFirstOnScreen(element, draw);
     return () => {
       live = false;
+      shown.cancel();
     };
   }, [data]);
   return (
@@ -29,4 +37,19 @@ export function UpiQrCode({ data }: { data: string }) {
       {state === "failed" && <p className={styles.error}>Error in loading QRCode</p>}
     </div>
   );
+}
+
+/** Runs `then` once the element first intersects the viewport. */
+function whenFirstOnScreen(element: Element, then: () => void): { cancel(): void } {
+  if (typeof IntersectionObserver !== "function") {
+    then();
+    return { cancel() {} };
+  }
+  const observer = new IntersectionObserver((entries) => {
+    if (!entries.some((entry) => entry.isIntersecting)) return;
+    observer.disconnect();
+    then();
+  });
+  observer.observe(element);
+  return { cancel: () => observer.disconnect() };
 }

@@ -5,6 +5,7 @@ import { FakeStore, fakeHttp, fakeQr } from "../../test/fakes";
 import { appNavigator, NavigatorView } from "../../core/navigation";
 import { registry } from "../../core/registry/registry";
 import { notices } from "../../core/feedback";
+import { holdOffScreen } from "../../test/fakeIntersectionObserver";
 import { settingsJson, userJson } from "../../test/fixtures";
 import { FundsController, SettingsController, UserController } from "../holders";
 import { QRAddFundsScreen } from "./QRAddFundsScreen";
@@ -51,6 +52,33 @@ describe("the QR deposit page", () => {
     );
     // The payer types what they send; a fixed amount in the code would ask for the wrong sum.
     expect(link).not.toMatch(/[?&]am=/);
+  });
+
+  describe("while the page is off screen", () => {
+    it("draws the code only once the player first has it on screen", async () => {
+      const screenEdge = holdOffScreen();
+      await openPage("/qrAddFunds");
+      await waitFor(() => expect(screenEdge.watched()).toBe(1));
+      act(() => screenEdge.show(false));
+      expect(fakeQr().drawn).toHaveLength(0);
+      // Its code is fetched meanwhile, so the first look need not wait for it.
+      expect(fakeQr().prepared).toBe(1);
+      act(() => screenEdge.show());
+      await waitFor(() => expect(fakeQr().drawn).toHaveLength(1));
+      // Once drawn it stays drawn, however often it comes and goes.
+      act(() => screenEdge.show());
+      expect(fakeQr().drawn).toHaveLength(1);
+      expect(screenEdge.watched()).toBe(0);
+    });
+
+    it("stops waiting when the page closes first", async () => {
+      const screenEdge = holdOffScreen();
+      await openPage("/qrAddFunds");
+      await waitFor(() => expect(screenEdge.watched()).toBe(1));
+      act(() => void appNavigator.pop());
+      expect(screenEdge.watched()).toBe(0);
+      expect(fakeQr().drawn).toHaveLength(0);
+    });
   });
 
   it.each([

@@ -4,6 +4,11 @@ import type { Qr, QrOptions } from "../../platform/qr";
 export class FakeQr implements Qr {
   readonly drawn: QrOptions[] = [];
   error: Error | null = null;
+  prepared = 0;
+
+  prepare(): void {
+    this.prepared++;
+  }
 
   async render(target: HTMLElement, options: QrOptions): Promise<void> {
     this.drawn.push(options);
