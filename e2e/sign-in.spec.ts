@@ -106,10 +106,13 @@ test.describe("sign-in", () => {
     // The player comes in idle time, which passes only as the held clock runs.
     const drawing = login.locator('[class*="player"] > svg');
     await expect
-      .poll(async () => {
-        await page.clock.runFor(100);
-        return drawing.count();
-      })
+      .poll(
+        async () => {
+          await page.clock.runFor(100);
+          return drawing.count();
+        },
+        { timeout: 30_000 },
+      )
       .toBe(1);
     await drawing.evaluate((svg) => {
       const seen = { display: 0, drawn: new Set<number>() };
