@@ -24,10 +24,10 @@ export function UpiQrCode({ data }: { data: string }) {
     // The funds pages are built at sign-in but mostly never opened: the code's 1,400 elements
     // wait until the player first has it on screen. Its drawing code comes at once, ready for then.
     platform.qr.prepare();
-    const shown = whenFirstOnScreen(element, draw);
+    const stopWatching = whenFirstOnScreen(element, draw);
     return () => {
       live = false;
-      shown.cancel();
+      stopWatching();
     };
   }, [data]);
   return (
@@ -39,11 +39,11 @@ export function UpiQrCode({ data }: { data: string }) {
   );
 }
 
-/** Runs `then` once the element first intersects the viewport. */
-function whenFirstOnScreen(element: Element, then: () => void): { cancel(): void } {
+/** Runs `then` once the element first intersects the viewport; returns what stops the wait. */
+function whenFirstOnScreen(element: Element, then: () => void): () => void {
   if (typeof IntersectionObserver !== "function") {
     then();
-    return { cancel() {} };
+    return () => {};
   }
   const observer = new IntersectionObserver((entries) => {
     if (!entries.some((entry) => entry.isIntersecting)) return;
@@ -51,5 +51,5 @@ function whenFirstOnScreen(element: Element, then: () => void): { cancel(): void
     then();
   });
   observer.observe(element);
-  return { cancel: () => observer.disconnect() };
+  return () => observer.disconnect();
 }
