@@ -3,6 +3,7 @@ import { test as base, expect, hooks, openApp } from "./fixtures";
 import { ACTIVE_PLAYER } from "../src/test/testScenario";
 import { holdClockAt } from "./clock";
 import { pastSplashToMpin, typeMpin } from "./journeys";
+import { holdRequests } from "./heldReply";
 
 // WebAuthn refuses IP addresses, so these journeys open the app by name, as a phone would.
 const test = base.extend({
@@ -22,6 +23,54 @@ async function openPad(page: Page, store: Record<string, string | number | boole
 }
 
 const filledCells = (page: Page) => page.locator('[data-testid="mpin-cell"]').filter({ hasText: "✽" });
+
+/** The pages of the stack, without the dialogs over them. */
+const pagesOf = (routes: string[]) => routes.filter((route) => !route.startsWith("dialog:"));
+
+/**
+ * A signed-in phone whose fingerprint the menu's switch enrolled (a virtual authenticator of the
+ * browser), on the MPIN pad with the fingerprint button.
+ */
+async function openEnrolledPad(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("WebAuthn.enable");
+  const { authenticatorId } = await cdp.send("WebAuthn.addVirtualAuthenticator", {
+    options: {
+      protocol: "ctap2",
+      transport: "internal",
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+    },
+  });
+  await page.clock.install();
+  await openApp(page, { store: { routingLogin: 0, accessToken: ACTIVE_PLAYER.token, ...ACTIVE } });
+  const enrolled = await page.evaluate(() =>
+    (window.__zorvane as unknown as { enrollFingerprint(): Promise<boolean> }).enrollFingerprint(),
+  );
+  expect(enrolled).toBe(true);
+  expect(await hooks(page).store("biometricEnabled")).toBe(true);
+  const { credentials } = await cdp.send("WebAuthn.getCredentials", { authenticatorId });
+  expect(credentials).toHaveLength(1);
+  await pastSplashToMpin(page);
+}
+
+/** Holds every fingerprint check the page starts until the returned function is called. */
+async function holdFingerprintChecks(page: Page): Promise<() => Promise<void>> {
+  await page.addInitScript(() => {
+    const credentials = navigator.credentials;
+    const get = credentials.get.bind(credentials);
+    const released = new Promise<void>((resolve) => {
+      (window as unknown as { releaseFingerprint: () => void }).releaseFingerprint = resolve;
+    });
+    credentials.get = async (options) => {
+      await released;
+      return get(options);
+    };
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { releaseFingerprint(): void }).releaseFingerprint());
+}
 
 test.describe("MPIN sign-in", () => {
   test("the fourth digit signs a returning player in and stores the new session", async ({
@@ -56,32 +105,46 @@ test.describe("MPIN sign-in", () => {
   });
 
   test("an enrolled fingerprint opens the shell without asking the server", async ({ page, sandbox }) => {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("WebAuthn.enable");
-    const { authenticatorId } = await cdp.send("WebAuthn.addVirtualAuthenticator", {
-      options: {
-        protocol: "ctap2",
-        transport: "internal",
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-      },
-    });
-    await page.clock.install();
-    await openApp(page, { store: { routingLogin: 0, accessToken: ACTIVE_PLAYER.token, ...ACTIVE } });
-    const enrolled = await page.evaluate(() =>
-      (window.__zorvane as unknown as { enrollFingerprint(): Promise<boolean> }).enrollFingerprint(),
-    );
-    expect(enrolled).toBe(true);
-    expect(await hooks(page).store("biometricEnabled")).toBe(true);
-    const { credentials } = await cdp.send("WebAuthn.getCredentials", { authenticatorId });
-    expect(credentials).toHaveLength(1);
-
-    await pastSplashToMpin(page);
+    await openEnrolledPad(page);
     await page.getByRole("button", { name: "Fingerprint" }).click();
     await expect.poll(() => hooks(page).routes()).toEqual(["/dashboard"]);
     expect(await sandbox.requestsTo("auth/login")).toEqual([]);
     expect(await hooks(page).store("accessToken")).toBe(ACTIVE_PLAYER.token);
+  });
+
+  test("a sign-in answered under the offline dialog leaves the shell as the only page", async ({
+    page,
+    sandbox: _,
+  }) => {
+    await openPad(page);
+    const release = await holdRequests(page, "auth/login");
+    const sent = page.waitForRequest("**/api/v1/auth/login");
+    await typeMpin(page, "1234");
+    await sent;
+    // The link drops and comes back while the reply is on its way.
+    await page.context().setOffline(true);
+    await expect(page.getByRole("dialog", { name: "No Internet Connection" })).toBeVisible();
+    await page.context().setOffline(false);
+    expect(await hooks(page).routes()).toEqual(["/mpin", "dialog:No Internet Connection"]);
+
+    release();
+    await expect.poll(async () => pagesOf(await hooks(page).routes())).toEqual(["/dashboard"]);
+    expect(await hooks(page).store("userId")).toBe(ACTIVE.userId);
+  });
+
+  test("a fingerprint passed after Forgot MPIN was opened leaves the shell as the only page", async ({
+    page,
+    sandbox: _,
+  }) => {
+    const release = await holdFingerprintChecks(page);
+    await openEnrolledPad(page);
+    await page.getByRole("button", { name: "Fingerprint" }).click();
+    await page.getByRole("button", { name: "Forgot MPIN" }).click();
+    await expect(page.getByRole("heading", { name: "Forget MPIN" })).toBeVisible();
+    expect(await hooks(page).routes()).toEqual(["/mpin", "/forgetMpin"]);
+
+    await release();
+    await expect.poll(() => hooks(page).routes()).toEqual(["/dashboard"]);
   });
 
   test("a forgotten MPIN is reset by a texted code and the new one signs in", async ({ page, sandbox }) => {

@@ -3,6 +3,7 @@ import { test, expect, hooks, openApp, type SandboxControl } from "./fixtures";
 import { ACTIVE_PLAYER } from "../src/test/testScenario";
 import { holdClockAt } from "./clock";
 import { SPLASH_MS } from "./journeys";
+import { holdRequests } from "./heldReply";
 
 /**
  * Opens the app on a held clock and lets the splash page decide. The clock stays held, so a notice
@@ -141,6 +142,31 @@ test.describe("sign-in", () => {
     expect(drawn).toBeGreaterThan(10);
     expect(drawn).toBeLessThanOrEqual(Math.ceil(display / 2) + 1);
   });
+
+  for (const [link, route] of [
+    ["Privacy Policy", "/webViewScreen"],
+    [/Don't have a account\s+SignUp/, "/signup"],
+    ["ForgetMpin", "/forgetMpin"],
+  ] as const) {
+    test(`a sign-in answered after ${route} was opened over the login page leaves the shell alone`, async ({
+      page,
+      sandbox: _,
+    }) => {
+      await pastSplash(page, { language: 0 });
+      const release = await holdRequests(page, "auth/login");
+      const sent = page.waitForRequest("**/api/v1/auth/login");
+      await signIn(page, "9000000001", "1234");
+      await sent;
+      await onPage(page, "/login").getByRole("button", { name: link }).click();
+      await expect.poll(() => hooks(page).routes()).toEqual(["/login", route]);
+
+      release();
+      // Neither the login page nor what was opened over it lies under the shell.
+      await expect.poll(() => hooks(page).routes()).toEqual(["/dashboard"]);
+      await expect(page.getByRole("list", { name: "Markets" })).toBeVisible();
+      expect(await hooks(page).store("userId")).toBe(ACTIVE_PLAYER.id);
+    });
+  }
 
   test("a wrong MPIN shows the server's message in a red notice and keeps the page", async ({
     page,

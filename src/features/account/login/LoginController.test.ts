@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { notices } from "../../../core/feedback";
+import { dialogs, notices } from "../../../core/feedback";
 import { FormState } from "../../../core/forms";
 import { localeState } from "../../../core/i18n";
 import { appNavigator } from "../../../core/navigation";
@@ -67,6 +67,22 @@ describe("LoginController.login", () => {
       mobileNumber: "9876543210",
       routingLogin: 0,
     });
+    expect(appNavigator.names).toEqual(["/dashboard"]);
+  });
+
+  it.each<[string, () => void]>([
+    ["the privacy policy", () => void appNavigator.push("/webViewScreen", "https://privacy.example/")],
+    ["the sign-up page", () => void appNavigator.push("/signup")],
+    ["the forgotten-MPIN page", () => void appNavigator.push("/forgetMpin")],
+    ["a dialog", () => void dialogs.show(() => null, { barrierDismissible: true, label: "Other" })],
+  ])("leaves the shell alone on the stack when %s opened while the reply was on its way", async (_, open) => {
+    appNavigator.start("/login");
+    const answer = fakeHttp().hold("POST auth/login", { status: 200, body: loginJson });
+    const done = filled().login();
+    await vi.waitFor(() => expect(fakeHttp().requestsTo("auth/login")).toHaveLength(1));
+    open();
+    answer();
+    await done;
     expect(appNavigator.names).toEqual(["/dashboard"]);
   });
 

@@ -68,7 +68,8 @@ export class LoginController {
         return;
       }
       await storeSession(sessionOf(reply));
-      appNavigator.replace("/dashboard");
+      // A page or dialog opened while the reply was on its way must not stay under the shell.
+      appNavigator.replaceAll("/dashboard");
     } catch (error) {
       reportError(error);
     } finally {

@@ -5,7 +5,7 @@ import { FakeStore, type FakeBiometrics, type FakePush, fakeHttp, fakeStore } fr
 import { platform } from "../../../platform";
 import { appNavigator } from "../../../core/navigation";
 import { registry } from "../../../core/registry/registry";
-import { notices, overlay } from "../../../core/feedback";
+import { dialogs, notices, overlay } from "../../../core/feedback";
 import { loginJson } from "../../../test/fixtures";
 import { MPINController } from "./MPINController";
 
@@ -131,6 +131,17 @@ describe("MPIN pad", () => {
     expect(fakeHttp().requests).toHaveLength(1);
   });
 
+  it("leaves the shell alone on the stack when a dialog opened over the pad while the reply was on its way", async () => {
+    const answer = fakeHttp().hold(LOGIN, { status: 200, body: loginJson });
+    const c = openPad();
+    type(c, "1234");
+    await waitFor(() => expect(fakeHttp().requestsTo("auth/login")).toHaveLength(1));
+    dialogs.show(() => null, { barrierDismissible: false, label: "No Internet Connection" });
+    answer();
+    await waitFor(() => expect(c.isLoading).toBe(false));
+    expect(appNavigator.names).toEqual(["/dashboard"]);
+  });
+
   it("stops watching the digits once the page is gone", () => {
     fakeHttp().on(LOGIN, { status: 200, body: loginJson });
     const c = openPad();
@@ -152,6 +163,14 @@ describe("fingerprint", () => {
     const c = openPad({ biometricEnabled: enabled });
     await waitFor(() => expect(c.isBiometricSupported).toBe(supported));
     expect(c.isBiometricSupported && c.isBiometricEnabled).toBe(shown);
+  });
+
+  it("a check passed after the forgotten-MPIN page opened leaves the shell alone on the stack", async () => {
+    const c = openPad({ biometricEnabled: true, accessToken: "earlier" });
+    const check = c.checkBiometric();
+    appNavigator.push("/forgetMpin");
+    await check;
+    expect(appNavigator.names).toEqual(["/dashboard"]);
   });
 
   it("a passed check opens the shell without asking the server", async () => {

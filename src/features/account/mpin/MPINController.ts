@@ -82,7 +82,8 @@ export class MPINController {
       const reply = readSignIn(response.body);
       if (response.statusCode === 410) return await this.accountDeleted();
       await storeSession(sessionOf(reply));
-      appNavigator.replace("/dashboard");
+      // Whatever opened over the pad meanwhile goes with it: back from the shell leaves the app.
+      appNavigator.replaceAll("/dashboard");
     } catch (error) {
       reportError(error);
       runInAction(() => (this.mpin = ""));
@@ -115,7 +116,7 @@ export class MPINController {
           sensitiveTransaction: true,
           biometricOnly: false,
         });
-        if (passed) appNavigator.replace("/dashboard");
+        if (passed) appNavigator.replaceAll("/dashboard");
       } catch (error) {
         notices.show({
           title: "Fingerprint not found",
