@@ -3,6 +3,7 @@ import { type FakeLauncher, fakeStore } from "../../test/fakes";
 import { appNavigator } from "../navigation/navigator";
 import { notices } from "../feedback/notices";
 import { overlay } from "../feedback/overlay";
+import { debugSettings } from "../debug/debugLog";
 import { MarketOffDay } from "../records/MarketOffDay";
 import { HomeHelper } from "./HomeHelper";
 
@@ -190,10 +191,19 @@ describe("HomeHelper.logout", () => {
     expect(appNavigator.names).toEqual(["/login"]);
   });
 
-  it("still leaves for the login page when the erase fails, and reports the failure", async () => {
+  it("still leaves for the login page when the erase fails, and writes why to the debug log", async () => {
     appNavigator.start("/home");
     vi.spyOn(fakeStore(), "erase").mockRejectedValue(new Error("disk"));
-    await expect(helper().logout()).rejects.toThrow("disk");
-    expect(appNavigator.names).toEqual(["/login"]);
+    debugSettings.enabled = true;
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    try {
+      // Callers start it without waiting: nothing may reach them as a rejection.
+      await expect(helper().logout()).resolves.toBeUndefined();
+      expect(appNavigator.names).toEqual(["/login"]);
+      expect(log.mock.calls.flat().map(String).join(" ")).toContain("disk");
+    } finally {
+      debugSettings.enabled = false;
+      log.mockRestore();
+    }
   });
 });

@@ -102,11 +102,16 @@ export class HomeHelper {
     if (url !== null) await platform.launcher.openExternal(url);
   };
 
-  /** Empties the store, then starts over at the login page. */
+  /**
+   * Empties the store, then starts over at the login page. Callers do not wait for it, so a failed
+   * erase is logged here and the player still leaves the signed-in pages.
+   */
   logout = async (): Promise<void> => {
     try {
       // The token must be gone before the login page can read the store.
       await this.storage.erase();
+    } catch (error) {
+      debugLog("Logout: the device's values could not be erased", error);
     } finally {
       appNavigator.replaceAll("/login");
     }
