@@ -1,8 +1,9 @@
 import type { Page } from "@playwright/test";
-import { test, expect, hooks, type SandboxControl } from "./fixtures";
+import { test, expect, hooks, openApp, type SandboxControl } from "./fixtures";
 import { watchApiTraffic } from "./apiTraffic";
 import { ACTIVE_PLAYER, INACTIVE_PLAYER, signedInStore } from "../src/test/testScenario";
-import { openHeldHome, pullDown } from "./journeys";
+import { holdClockAt } from "./clock";
+import { MONDAY_10AM, openHeldHome, pastSplashToMpin, pullDown, typeMpin } from "./journeys";
 
 // Each with the session the test scenario gives that player.
 const ACTIVE = ACTIVE_PLAYER;
@@ -127,6 +128,29 @@ test.describe("home page", () => {
     await expect(page.getByRole("button", { name: "₹10,000.00" })).toBeVisible();
     expect((await sandbox.requestsTo(userPath)).length).toBeGreaterThan(tries);
     expect(await hooks(page).routes()).toEqual(["/", "/dashboard"]);
+  });
+
+  test("an account refused after sign-in offers Logout, which starts over at the login page", async ({
+    page,
+    sandbox,
+  }) => {
+    await holdClockAt(page, MONDAY_10AM);
+    await openApp(page, { store: { routingLogin: 0, userId: ACTIVE.id, mobileNumber: ACTIVE.mobile } });
+    await pastSplashToMpin(page);
+    const userPath = `app/users/get/${ACTIVE.id}`;
+    await sandbox.next({ method: "GET", path: userPath, status: 401, body: { message: "Who?" }, times: 10 });
+    await typeMpin(page);
+    const notLoaded = page.getByRole("alert").filter({ hasText: "Could not load your account" });
+    await expect(notLoaded).toBeVisible();
+
+    await notLoaded.getByRole("button", { name: "Logout" }).click();
+    const confirm = page.getByRole("dialog", { name: "Logout" });
+    await expect(confirm).toContainText("Are you sure you want to logout?");
+    await confirm.getByRole("button", { name: "Logout" }).click();
+    await expect.poll(() => hooks(page).routes()).toEqual(["/login"]);
+    await expect(page.getByRole("heading", { name: "WELCOME" })).toBeVisible();
+    expect(await hooks(page).store("accessToken")).toBeNull();
+    expect(await hooks(page).store("userId")).toBeNull();
   });
 
   test("a shell opened without a stored user id starts over at the login page", async ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { setPlatform } from "../../../platform";
+import { platform, setPlatform } from "../../../platform";
 import { FakeHttp, FakeStore, fakeHttp } from "../../../test/fakes";
 import { appNavigator } from "../../../core/navigation";
 import { registry } from "../../../core/registry/registry";
@@ -107,6 +107,22 @@ describe("Dashboard", () => {
     expect(screen.queryByText("Could not load your account")).toBeNull();
     expect(shownPage()).toEqual(["Home"]);
     expect(screen.getByRole("navigation")).toBeTruthy();
+  });
+
+  it("offers a way out when the record is refused: Logout, confirmed, starts over at the login page", async () => {
+    openShell({}, { userId: USER_ID, accessToken: "refused" });
+    fakeHttp().on(`GET app/users/get/${USER_ID}`, { status: 401, body: { message: "Who are you?" } });
+    await flush();
+    const notLoaded = screen.getByRole("alert");
+    expect(notLoaded.textContent).toContain("Could not load your account");
+
+    fireEvent.click(within(notLoaded).getByRole("button", { name: "Logout" }));
+    const confirm = screen.getByRole("dialog", { name: "Logout" });
+    await act(async () => fireEvent.click(within(confirm).getByRole("button", { name: "Logout" })));
+    await flush();
+    expect(appNavigator.names).toEqual(["/login"]);
+    expect(screen.getByText("login page")).toBeTruthy();
+    expect((platform.keyValueStore as FakeStore).snapshot()).toEqual({});
   });
 
   it("keeps the pages it has when a later refresh cannot load the record", async () => {

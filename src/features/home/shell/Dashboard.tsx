@@ -1,4 +1,4 @@
-import { BusyIndicator, CustomElevatedButton } from "../../../widgets";
+import { BusyIndicator, CustomElevatedButton, showConfirmationModal } from "../../../widgets";
 import type { ComponentType } from "react";
 import { observer } from "mobx-react-lite";
 import { useController } from "../../../core/navigation";
@@ -9,6 +9,7 @@ import { HomeController } from "../home-page/HomeController";
 import { FundsScreen, PassBookScreen } from "../../funds";
 import { HomeScreen } from "../home-page/HomeScreen";
 import { MenuScreen } from "../menu/MenuScreen";
+import { logout } from "../menu/menuActions";
 import { ResultsScreen } from "../results/ResultsScreen";
 import { BottomNavigationBarController, type ShellPage } from "./BottomNavigationBarController";
 import { ShellIcon } from "./ShellIcon";
@@ -50,6 +51,14 @@ export const Dashboard = observer(function Dashboard() {
               onPressed={() => void homeController.fetchData()}
             />
           </div>
+          {/* A record the server keeps refusing would otherwise hold the player here for good. */}
+          <button
+            type="button"
+            className={styles.logout}
+            onClick={() => showConfirmationModal(() => void logout())}
+          >
+            {tr("Logout")}
+          </button>
         </div>
       )}
       {/* Built but hidden until there is a record, so every page's holders start at once. */}
