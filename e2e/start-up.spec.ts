@@ -81,10 +81,10 @@ test.describe("start-up", () => {
     await expect
       .poll(
         async () => {
-          await page.clock.runFor(500);
+          await page.clock.runFor(1000);
           return page.evaluate(() => ("__zorvane" in window ? window.__zorvane.routes() : []));
         },
-        { timeout: 30_000 },
+        { intervals: [100], timeout: 30_000 },
       )
       .toEqual(["/language"]);
     await expect(page.getByRole("button", { name: "English" })).toBeVisible();
