@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { render } from "@testing-library/react";
-import { startUp } from "./startUp";
+import { startUp, startUpBudgets } from "./startUp";
 import { MyApp, resetRootForTests } from "./MyApp";
-import { platform } from "../platform";
+import { platform, type KeyValueStore } from "../platform";
 import { MemoryStore } from "../platform/keyValueStore";
 import { FakeOrientation, FakePush, FakeStore, fakeHttp } from "../test/fakes";
 import { registry } from "../core/registry/registry";
@@ -18,7 +18,42 @@ class BrokenStore extends MemoryStore {
   }
 }
 
+class HangingStore extends MemoryStore {
+  protected override load(): Promise<void> {
+    return new Promise<void>(() => undefined);
+  }
+}
+
 describe("start-up", () => {
+  it.each([
+    ["the store's opening", () => new HangingStore(), () => undefined, MemoryStore],
+    [
+      "the push service's start",
+      () => new FakeStore({ language: 1 }),
+      (push: FakePush) => (push.initialize = () => new Promise<void>(() => undefined)),
+      FakeStore,
+    ],
+  ] as const)("mounts on / when %s never answers", async (_, openStore, hangPush, storeType) => {
+    vi.useFakeTimers();
+    try {
+      hangPush(platform.push as FakePush);
+      resetRootForTests();
+      let started: KeyValueStore | null = null;
+      void startUp(openStore).then((store) => (started = store));
+      await vi.advanceTimersByTimeAsync(
+        startUpBudgets.pushMs + FirebaseHelper.startUpBudgetMs + startUpBudgets.storeMs,
+      );
+      expect(started).toBeInstanceOf(storeType);
+      expect(started).not.toBeInstanceOf(HangingStore);
+      expect(platform.keyValueStore).toBe(started);
+      render(<MyApp storage={started!} />);
+      expect(appNavigator.names).toEqual(["/"]);
+      expect(registry.isRegistered(ThemeService)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("goes on with an in-memory store when the device store cannot open, and with push failing", async () => {
     const push = platform.push as FakePush;
     push.initialize = () => Promise.reject(new Error("no push"));

@@ -10,6 +10,18 @@ import { registerServiceWorker } from "../platform/registerServiceWorker";
 import { FirebaseHelper } from "./FirebaseHelper";
 import { highImportanceChannel } from "./highImportanceChannel";
 
+/** The longest start-up waits for the push service and for the device store to open. */
+export const startUpBudgets = { pushMs: 3000, storeMs: 3000 };
+
+/** Rejects once `ms` have passed; the work itself carries on and may still finish later. */
+function bounded(step: string, work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${step} took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 async function attempt(step: string, run: () => Promise<void>): Promise<void> {
   try {
     await run();
@@ -25,7 +37,8 @@ async function attempt(step: string, run: () => Promise<void>): Promise<void> {
 export async function startUp(openStore: () => KeyValueStore): Promise<KeyValueStore> {
   ApiProvider.setHandlers(requestHandlers);
   registerServiceWorker();
-  await attempt("push", () => platform.push.initialize());
+  // A slow link may still be loading the push client: it goes on loading in the background.
+  await attempt("push", () => bounded("push", platform.push.initialize(), startUpBudgets.pushMs));
   const firebaseHelper = new FirebaseHelper();
   firebaseHelper.channel = highImportanceChannel;
   firebaseHelper.messaging = platform.push;
@@ -34,7 +47,8 @@ export async function startUp(openStore: () => KeyValueStore): Promise<KeyValueS
 
   let store = openStore();
   try {
-    await store.init();
+    // A browser whose storage never answers would keep the splash up for good.
+    await bounded("the store", store.init(), startUpBudgets.storeMs);
   } catch (error) {
     debugLog("Start-up: the store could not be opened; values last for this run only", error);
     store = new MemoryStore();

@@ -37,13 +37,22 @@ export class EncryptedStore extends QueuedStore {
     super();
   }
 
-  protected async load(): Promise<void> {
+  private async connect(): Promise<IDBDatabase> {
     const open = indexedDB.open(this.dbName, 1);
     open.onupgradeneeded = () => {
       open.result.createObjectStore(KEYS);
       open.result.createObjectStore(BOX);
     };
-    this.db = await promised(open);
+    const db = await promised(open);
+    // Cleared site data or a storage failure: the next write opens the database again.
+    db.onclose = () => {
+      if (this.db === db) this.db = null;
+    };
+    return db;
+  }
+
+  protected async load(): Promise<void> {
+    this.db = await this.connect();
     this.key = await this.loadKey(this.db);
     const tx = this.db.transaction(BOX, "readonly");
     const store = tx.objectStore(BOX);
@@ -75,6 +84,15 @@ export class EncryptedStore extends QueuedStore {
     return key;
   }
 
+  /** A cleared database lost the key as well: the one in use goes back, so the next start reads on. */
+  private async keepKey(db: IDBDatabase): Promise<void> {
+    const stored: unknown = await promised(db.transaction(KEYS, "readonly").objectStore(KEYS).get(KEY_ID));
+    if (stored instanceof CryptoKey) return;
+    const tx = db.transaction(KEYS, "readwrite");
+    tx.objectStore(KEYS).put(this.requireKey(), KEY_ID);
+    await done(tx);
+  }
+
   private async seal(value: StoredValue): Promise<Sealed> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const plain = new TextEncoder().encode(JSON.stringify(value));
@@ -100,15 +118,32 @@ export class EncryptedStore extends QueuedStore {
 
   protected async persist(key: string, value: StoredValue | null): Promise<void> {
     const sealed = value === null ? null : await this.seal(value);
-    const tx = this.requireDb().transaction(BOX, "readwrite");
-    if (sealed === null) tx.objectStore(BOX).delete(key);
-    else tx.objectStore(BOX).put(sealed, key);
-    await done(tx);
+    await this.change((box) => (sealed === null ? box.delete(key) : box.put(sealed, key)));
   }
 
   protected async persistErase(): Promise<void> {
-    const tx = this.requireDb().transaction(BOX, "readwrite");
-    tx.objectStore(BOX).clear();
+    await this.change((box) => box.clear());
+  }
+
+  /** One write; when the browser has closed the connection it is opened again, once, and retried. */
+  private async change(fill: (box: IDBObjectStore) => void): Promise<void> {
+    try {
+      await this.changeIn(this.requireDb(), fill);
+    } catch (error) {
+      const closed =
+        this.db === null || (error instanceof DOMException && error.name === "InvalidStateError");
+      if (!closed) throw error;
+      this.db = null;
+      const fresh = await this.connect();
+      await this.keepKey(fresh);
+      this.db = fresh;
+      await this.changeIn(fresh, fill);
+    }
+  }
+
+  private async changeIn(db: IDBDatabase, fill: (box: IDBObjectStore) => void): Promise<void> {
+    const tx = db.transaction(BOX, "readwrite");
+    fill(tx.objectStore(BOX));
     await done(tx);
   }
 }

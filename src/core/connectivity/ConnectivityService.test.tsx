@@ -140,6 +140,35 @@ describe("ConnectivityService", () => {
     expect(appNavigator.names).toEqual(["/", OFFLINE, OFFLINE]);
   });
 
+  it.each<[string, number, ConnectivityResult, string[]]>([
+    ["still offline", 1, "none", ["/language", OFFLINE]],
+    ["offline twice", 2, "none", ["/language", OFFLINE, OFFLINE]],
+    ["back online", 1, "wifi", ["/language"]],
+  ])(
+    "a page that replaces everything while %s gets the dialogs back that it swept away",
+    async (_, offlineResults, now, names) => {
+      await startWatch();
+      for (let i = 0; i < offlineResults; i++) net().change(["none"]);
+      if (now !== "none") net().change([now]);
+      appNavigator.replaceAll("/language");
+      await flush();
+      expect(appNavigator.names).toEqual(names);
+    },
+  );
+
+  it("a page that stands alone, opened while offline, stays alone", async () => {
+    appNavigator.setRoutes([{ name: "/maintainance", build: () => null, exclusive: true }]);
+    try {
+      await startWatch();
+      net().change(["none"]);
+      appNavigator.replaceAll("/maintainance", { message: "Soon" } as never);
+      await flush();
+      expect(appNavigator.names).toEqual(["/maintainance"]);
+    } finally {
+      appNavigator.setRoutes([]);
+    }
+  });
+
   it("Exit App asks the system to close the app", async () => {
     net().results = ["none"];
     render(<NavigatorView />);

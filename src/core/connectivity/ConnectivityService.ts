@@ -96,12 +96,24 @@ export class ConnectivityService {
   }
 
   private openDialog(): void {
-    // Dialogs that left the stack some other way (a page that replaced everything) are forgotten.
-    this.openDialogs = this.openDialogs.filter((open) => appNavigator.isOpen(open.key));
     const dialog: DialogHandle = showOfflineDialog({
       onExit: () => this.exitApp(),
       onRetry: () => this.retry(dialog),
     });
+    // Refused by a page that stands alone: there is nothing to keep up.
+    if (!appNavigator.isOpen(dialog.key)) return;
     this.openDialogs.push(dialog);
+    void dialog.closed.then(() => this.reopenIfSwept(dialog));
+  }
+
+  /**
+   * Only the dialog's own buttons answer it, but a page that replaces everything (the splash's
+   * decision) takes it along: while still offline it comes back over that page.
+   */
+  private reopenIfSwept(dialog: DialogHandle): void {
+    if (!this.openDialogs.includes(dialog)) return;
+    this.openDialogs = this.openDialogs.filter((open) => open !== dialog);
+    if (this.closed || this.isConnected || !appNavigator.top) return;
+    this.openDialog();
   }
 }

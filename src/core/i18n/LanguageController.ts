@@ -1,5 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { platform, type KeyValueStore } from "../../platform";
+import { saveInBackground } from "../debug/saveInBackground";
 import { languages } from "./Language";
 import { localeState } from "./locale";
 
@@ -26,7 +27,7 @@ export class LanguageController {
     const language = isLanguageIndex(index) ? languages[index] : undefined;
     if (!language) return;
     this.selectedIndex = index;
-    void this.storage.write(this.storageKey, index);
+    saveInBackground(this.storage, this.storageKey, index);
     localeState.setLocale(language.locale);
   }
 }

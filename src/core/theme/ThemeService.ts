@@ -1,4 +1,5 @@
 import { platform, type KeyValueStore } from "../../platform";
+import { saveInBackground } from "../debug/saveInBackground";
 import { platformBrightness, themeState, type ThemeMode } from "./themeMode";
 
 /** Keeps the user's theme choice and picks the pictures that match the look. */
@@ -20,7 +21,7 @@ export class ThemeService {
   }
 
   saveThemeMode(text: string): void {
-    void this.storage.write(this.storageKey, text);
+    saveInBackground(this.storage, this.storageKey, text);
   }
 
   private isDark(): boolean {

@@ -6,6 +6,7 @@ import { SettingsModel } from "../../core/records/SettingsModel";
 import { notices, overlay } from "../../core/feedback";
 import { webLink } from "../../core/helpers/supportLinks";
 import { debugLog } from "../../core/debug/debugLog";
+import { saveInBackground } from "../../core/debug/saveInBackground";
 import { showUpdateDialog } from "./UpdateDialog";
 
 const PLAY_STORE_HOST = "play.google.com";
@@ -54,7 +55,7 @@ export class SettingsController {
 
   toggleSound(): void {
     this.isSoundEnabled = !this.isSoundEnabled;
-    void this.storage.write("isSoundEnabled", this.isSoundEnabled);
+    saveInBackground(this.storage, "isSoundEnabled", this.isSoundEnabled);
   }
 
   /** Turning the fingerprint on first enrols this device; the switch stays off when that fails. */
@@ -64,7 +65,7 @@ export class SettingsController {
       if (!enrolled) return;
     }
     runInAction(() => (this.biometricEnabled = !this.biometricEnabled));
-    void this.storage.write("biometricEnabled", this.biometricEnabled);
+    saveInBackground(this.storage, "biometricEnabled", this.biometricEnabled);
   }
 
   async _launchURL(link: string | null): Promise<void> {

@@ -1,4 +1,5 @@
 import { platform } from "../../../platform";
+import { debugLog } from "../../../core/debug/debugLog";
 import type { UserLoginResponse } from "../../../core/records/UserLoginResponse";
 
 export interface Session {
@@ -19,13 +20,21 @@ export function sessionOf(reply: UserLoginResponse): Session {
   return { token, userId, mobile };
 }
 
+export const SESSION_NOT_SAVED = "Your sign-in could not be saved on this device. Please try again.";
+
 /** Writes the four session keys together, so a failed reply never leaves half a session. */
 export async function storeSession(session: Session): Promise<void> {
   const store = platform.keyValueStore;
-  await Promise.all([
-    store.write("accessToken", session.token),
-    store.write("userId", session.userId),
-    store.write("mobileNumber", session.mobile),
-    store.write("routingLogin", 0),
-  ]);
+  try {
+    await Promise.all([
+      store.write("accessToken", session.token),
+      store.write("userId", session.userId),
+      store.write("mobileNumber", session.mobile),
+      store.write("routingLogin", 0),
+    ]);
+  } catch (error) {
+    debugLog("Sign-in: the session was not saved", error);
+    // The player's notice: the store's own error speaks to developers.
+    throw new Error(SESSION_NOT_SAVED);
+  }
 }

@@ -5,6 +5,7 @@ import { appNavigator } from "../../../core/navigation";
 import { notices } from "../../../core/feedback";
 import { registry } from "../../../core/registry/registry";
 import { tr } from "../../../core/i18n";
+import { saveInBackground } from "../../../core/debug/saveInBackground";
 import type { MarketDataModel } from "../../../core/records/MarketDataModel";
 import { UserController, FundsController, SettingsController } from "../../holders";
 import { MarketController } from "./MarketController";
@@ -131,7 +132,7 @@ export class HomeController {
     this.firstFrame = requestAnimationFrame(() => {
       this.firstFrame = null;
       runInAction(() => (this.isFirstVisit = true));
-      void this.storage.write(SPEED_DIAL_SHOWN, true);
+      saveInBackground(this.storage, SPEED_DIAL_SHOWN, true);
     });
   }
 

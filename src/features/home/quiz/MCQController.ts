@@ -5,6 +5,7 @@ import { decodeJson } from "../../../core/records/json";
 import { QuizResponse } from "../../../core/records/QuizResponse";
 import type { Question } from "../../../core/records/Question";
 import { notices } from "../../../core/feedback";
+import { saveInBackground } from "../../../core/debug/saveInBackground";
 import { isWin } from "./quizScore";
 
 export const SECONDS_PER_QUESTION = 15;
@@ -65,8 +66,8 @@ export class MCQController {
   }
 
   saveTotalWinsAndLosses(): void {
-    void this.storage.write("totalWins", this.totalWins);
-    void this.storage.write("totalLosses", this.totalLosses);
+    saveInBackground(this.storage, "totalWins", this.totalWins);
+    saveInBackground(this.storage, "totalLosses", this.totalLosses);
   }
 
   async startQuiz(): Promise<void> {
