@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
-import { test, expect, hooks, openPastSplash, type RecordedRequest } from "./fixtures";
+import { test, expect, hooks, openPastSplash, type RecordedRequest, type SandboxControl } from "./fixtures";
 import { ACTIVE_PLAYER, NO_UPI_PLAYER, signedInStore, type TestPlayer } from "../src/test/testScenario";
+import { holdRequests } from "./heldReply";
 import {
   approveTransaction,
   enterQrDeposit,
@@ -105,3 +106,41 @@ test("after saving a UPI number in the profile editor, Submit sends the withdraw
   ]);
   expect(await hooks(page).routes()).not.toContain("/edit-profile");
 });
+
+// The record refreshes after the save, the shared one and the funds page's copy.
+for (const [refresh, afterSave] of [
+  ["still on its way", (page: Page) => holdRequests(page, `app/users/get/${NO_UPI_PLAYER.id}`)],
+  [
+    "refused",
+    async (_: Page, sandbox: SandboxControl) => {
+      const path = `app/users/get/${NO_UPI_PLAYER.id}`;
+      await sandbox.next({ method: "GET", path, status: 500, body: { message: "down" }, times: 2 });
+      return () => {};
+    },
+  ],
+] as const) {
+  test(`a UPI number saved in the profile editor counts for the next Submit while its refresh is ${refresh}`, async ({
+    page,
+    sandbox,
+  }) => {
+    const withdraw = await openFunds(page, NO_UPI_PLAYER, "Withdraw Fund");
+    await withdraw.getByLabel("Enter amount to withdraw").fill("500");
+    await withdraw.getByRole("button", { name: "Submit" }).click();
+    await expect(page.getByRole("heading", { name: "Update User Details" })).toBeVisible();
+
+    const release = await afterSave(page, sandbox);
+    await page.getByLabel("UPI Number or Mobile Number").fill("meera.k@okbank");
+    await page.getByRole("button", { name: "Update" }).click();
+    await expect(notice(page, "Updated")).toContainText("UPI updated");
+    if (refresh === "refused") await expect(notice(page, "down").first()).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("heading", { name: "Update User Details" })).toBeHidden();
+
+    await withdraw.getByRole("button", { name: "Submit" }).click();
+    await expect(notice(page, "Withdrawl funds")).toContainText("Requested");
+    expect(await hooks(page).routes()).not.toContain("/edit-profile");
+    const sent = (await sandbox.requests()).filter(isWithdrawal);
+    expect(sent.map((r) => (JSON.parse(r.body) as { amount: number }).amount)).toEqual([500]);
+    release();
+  });
+}
