@@ -52,6 +52,11 @@ export class SettingsController {
     }
   }
 
+  /** A settings fetch for a check that found them missing; none while one is on its way. */
+  fetchAgain(): void {
+    if (!this.isLoading) void this.getSetting();
+  }
+
   toggleSound(): void {
     this.isSoundEnabled = !this.isSoundEnabled;
     void this.storage.write("isSoundEnabled", this.isSoundEnabled);
