@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
-import { test, expect, hooks, openPastSplash, type RecordedRequest } from "./fixtures";
+import { test, expect, hooks, openPastSplash, type RecordedRequest, type SandboxControl } from "./fixtures";
 import { ACTIVE_PLAYER, NO_UPI_PLAYER, signedInStore, type TestPlayer } from "../src/test/testScenario";
+import { holdRequests } from "./heldReply";
 import {
   approveTransaction,
   enterQrDeposit,
@@ -8,6 +9,7 @@ import {
   MONDAY_10AM,
   openFundsTab,
   pushHome,
+  taskTurns,
 } from "./journeys";
 
 // Long enough for the player to reach Submit on a slow host while the earlier reply is held.
@@ -105,3 +107,105 @@ test("after saving a UPI number in the profile editor, Submit sends the withdraw
   ]);
   expect(await hooks(page).routes()).not.toContain("/edit-profile");
 });
+
+// The record refreshes after the save, the shared one and the funds page's copy.
+for (const [refresh, afterSave] of [
+  ["still on its way", (page: Page) => holdRequests(page, `app/users/get/${NO_UPI_PLAYER.id}`)],
+  [
+    "refused",
+    async (_: Page, sandbox: SandboxControl) => {
+      const path = `app/users/get/${NO_UPI_PLAYER.id}`;
+      await sandbox.next({ method: "GET", path, status: 500, body: { message: "down" }, times: 2 });
+      return () => {};
+    },
+  ],
+] as const) {
+  test(`a UPI number saved in the profile editor counts for the next Submit while its refresh is ${refresh}`, async ({
+    page,
+    sandbox,
+  }) => {
+    const withdraw = await openFunds(page, NO_UPI_PLAYER, "Withdraw Fund");
+    await withdraw.getByLabel("Enter amount to withdraw").fill("500");
+    await withdraw.getByRole("button", { name: "Submit" }).click();
+    await expect(page.getByRole("heading", { name: "Update User Details" })).toBeVisible();
+
+    const release = await afterSave(page, sandbox);
+    await page.getByLabel("UPI Number or Mobile Number").fill("meera.k@okbank");
+    await page.getByRole("button", { name: "Update" }).click();
+    await expect(notice(page, "Updated")).toContainText("UPI updated");
+    if (refresh === "refused") await expect(notice(page, "down").first()).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("heading", { name: "Update User Details" })).toBeHidden();
+
+    await withdraw.getByRole("button", { name: "Submit" }).click();
+    await expect(notice(page, "Withdrawl funds")).toContainText("Requested");
+    expect(await hooks(page).routes()).not.toContain("/edit-profile");
+    const sent = (await sandbox.requests()).filter(isWithdrawal);
+    expect(sent.map((r) => (JSON.parse(r.body) as { amount: number }).amount)).toEqual([500]);
+    release();
+  });
+}
+
+// The shell's start asks for the settings once for the funds page's copy and the shared one.
+for (const [failure, failStart] of [
+  [
+    "answered 500",
+    (_: Page, sandbox: SandboxControl) =>
+      sandbox.next({
+        method: "GET",
+        path: "app/setting/get",
+        status: 500,
+        body: { message: "down" },
+      }),
+  ],
+  [
+    "dropped",
+    async (page: Page) => {
+      let dropped = false;
+      await page.route("**/api/v1/app/setting/get", async (route) => {
+        if (dropped) return route.fallback();
+        dropped = true;
+        return route.abort("connectionreset");
+      });
+    },
+  ],
+] as const) {
+  test(`with the funds page's settings fetch ${failure} at start, Submit fetches them again and the next Submit sends`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openPastSplash(page, signedInStore(ACTIVE_PLAYER), MONDAY_10AM);
+    await failStart(page, sandbox);
+    let fetches = 0;
+    page.on("request", (r) => {
+      if (r.url().endsWith("/api/v1/app/setting/get")) fetches++;
+    });
+    await pushHome(page);
+    await expect.poll(() => fetches).toBe(1);
+    // The starline list asks for the shared settings again (its rates show them): the withdrawal
+    // page then shows the hours, while the funds holder's own copy is still missing.
+    await page.getByRole("button", { name: "Starline" }).click();
+    await expect.poll(() => fetches).toBe(2);
+    await expect(page.getByText("Single digit :")).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("heading", { name: "Starline Market" })).toBeHidden();
+    const withdraw = await openFundsTab(page, "Withdraw Fund");
+    await expect(withdraw.getByText("Withdrawl open time: 09:00 AM")).toBeVisible();
+
+    await withdraw.getByLabel("Enter amount to withdraw").fill("600");
+    const refetched = page.waitForResponse((r) => r.url().endsWith("/api/v1/app/setting/get"));
+    await withdraw.getByRole("button", { name: "Submit" }).click();
+    await expect(withdraw.getByRole("alert")).toHaveText("Withdrawal open or close time not available");
+    await expect.poll(() => fetches).toBe(3);
+    await (await refetched).finished();
+    // The reply is in: let the page run what it queued.
+    await taskTurns(page, 2);
+    expect((await sandbox.requests()).filter(isWithdrawal)).toEqual([]);
+
+    await withdraw.getByRole("button", { name: "Submit" }).click();
+    await expect(notice(page, "Withdrawl funds")).toContainText("Requested");
+    const sent = (await sandbox.requests()).filter(isWithdrawal);
+    expect(sent.map((r) => (JSON.parse(r.body) as { amount: number }).amount)).toEqual([600]);
+    expect(fetches).toBe(3);
+  });
+}

@@ -6,7 +6,13 @@ import { AppBar, BusyIndicator, CustomElevatedButton } from "../../widgets";
 import { HelpIcon } from "../../widgets/HelpIcon";
 import { FundsController, SettingsController, UserController } from "../holders";
 import { OffDaysList } from "./OffDaysList";
-import { readDecimal, readHourMinute, twelveHour, validateWithdrawAmount } from "./withdrawAmount";
+import {
+  hasWithdrawalHours,
+  readDecimal,
+  readHourMinute,
+  twelveHour,
+  validateWithdrawAmount,
+} from "./withdrawAmount";
 import styles from "./fundsPage.module.css";
 
 const shownTime = (text: string | null | undefined) => {
@@ -34,7 +40,11 @@ export const WithdrawlScreen = observer(function WithdrawlScreen({
       now: new Date(),
     });
   const submit = () => {
-    if (funds.isWithdrawing || !formKey.validate()) return;
+    if (funds.isWithdrawing) return;
+    // The check reads the funds holder's own settings: when their start fetch failed, ask again.
+    const own = funds.ownSettingsController;
+    if (!hasWithdrawalHours(own.settings?.data)) own.fetchAgain();
+    if (!formKey.validate()) return;
     void funds.withdrawlReq(readDecimal(funds.withdrawAmountController.text));
   };
 

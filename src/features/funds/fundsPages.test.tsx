@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { setPlatform } from "../../platform";
 import { FakeStore, fakeHttp, fakeQr } from "../../test/fakes";
@@ -7,6 +7,7 @@ import { registry } from "../../core/registry/registry";
 import { notices } from "../../core/feedback";
 import { holdOffScreen } from "../../test/fakeIntersectionObserver";
 import { settingsJson, userJson } from "../../test/fixtures";
+import { MONDAY_10AM } from "../../test/marketTestData";
 import { FundsController, SettingsController, UserController } from "../holders";
 import { QRAddFundsScreen } from "./QRAddFundsScreen";
 import { WithdrawlScreen } from "./WithdrawlScreen";
@@ -14,8 +15,14 @@ import { WithdrawlScreen } from "./WithdrawlScreen";
 const ID = "65ab0c1d2e3f405162738495";
 const CREATE = "app/transaction/create";
 
-/** The shell's shared holders, the settings loaded or not, with one funds page open over them. */
-async function openPage(route: "/qrAddFunds" | "/Withdrawl", { settings = true } = {}) {
+/**
+ * The shell's shared holders, the settings loaded or not, with one funds page open over them;
+ * the funds holder's own settings fetch goes as the shared one unless told.
+ */
+async function openPage(
+  route: "/qrAddFunds" | "/Withdrawl",
+  { settings = true, fundsSettings = settings }: { settings?: boolean; fundsSettings?: boolean } = {},
+) {
   setPlatform({ keyValueStore: new FakeStore({ userId: ID }) });
   fakeHttp()
     .on(`GET app/users/get/${ID}`, { status: 200, body: { data: userJson } })
@@ -33,6 +40,7 @@ async function openPage(route: "/qrAddFunds" | "/Withdrawl", { settings = true }
   const shared = registry.put(SettingsController, () => new SettingsController(), shell.key);
   await shared.getSetting();
   await registry.put(UserController, () => new UserController(), shell.key).fetchHomeUserData();
+  if (!fundsSettings) fakeHttp().once("GET app/setting/get", { status: 500, body: { message: "down" } });
   const funds = registry.put(FundsController, () => new FundsController(), shell.key);
   await waitFor(() => expect(funds.ownUserController.user).not.toBeNull());
   render(<NavigatorView />);
@@ -113,6 +121,44 @@ describe("the withdrawal page", () => {
     const lines = [...document.querySelectorAll("p")].map((p) => p.textContent);
     expect(lines).toContain("Withdrawl open time: 09:00 AM");
     expect(lines).toContain("Withdrawl close  time: 06:00 PM");
+  });
+
+  describe("when the funds holder's own settings fetch failed at start", () => {
+    afterEach(() => vi.useRealTimers());
+
+    it("asks for them again, once per Submit at most, until a Submit can send", async () => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(MONDAY_10AM);
+      const funds = await openPage("/Withdrawl", { fundsSettings: false });
+      await waitFor(() => expect(funds.ownSettingsController.isLoading).toBe(false));
+      expect(funds.ownSettingsController.settings).toBeNull();
+      expect(screen.getByText("Withdrawl open time: 09:00 AM")).toBeTruthy();
+      fireEvent.change(screen.getByLabelText("Enter amount to withdraw"), { target: { value: "600" } });
+      const submit = () => fireEvent.click(screen.getByRole("button", { name: "Submit" }));
+      const fetched = settingsFetches();
+
+      fakeHttp().once("GET app/setting/get", { status: 500, body: { message: "down" } });
+      submit();
+      expect(screen.getByRole("alert").textContent).toBe("Withdrawal open or close time not available");
+      await waitFor(() => expect(settingsFetches()).toBe(fetched + 1));
+      await waitFor(() => expect(funds.ownSettingsController.isLoading).toBe(false));
+
+      const release = fakeHttp().hold(
+        "GET app/setting/get",
+        { status: 200, body: settingsJson },
+        { once: true },
+      );
+      submit();
+      // While that one is on its way, another Submit asks for nothing more.
+      submit();
+      await waitFor(() => expect(settingsFetches()).toBe(fetched + 2));
+      release();
+      await waitFor(() => expect(funds.ownSettingsController.settings).not.toBeNull());
+
+      submit();
+      await waitFor(() => expect(fakeHttp().requestsTo(CREATE)).toHaveLength(1));
+      expect(settingsFetches()).toBe(fetched + 2);
+    });
   });
 
   it("tells an empty amount once", async () => {

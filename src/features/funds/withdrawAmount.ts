@@ -39,6 +39,14 @@ function todayAt(now: Date, { hour, minute }: HourMinute): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
 }
 
+/** Whether the settings give both withdrawal times; without them no amount can pass. */
+export function hasWithdrawalHours(settings: Data | null | undefined): boolean {
+  return (
+    readHourMinute(settings?.withdrawOpen ?? "") !== null &&
+    readHourMinute(settings?.withdrawClose ?? "") !== null
+  );
+}
+
 /** The withdrawal amount: the hours, the limits and the balance, first failure wins. */
 export function validateWithdrawAmount(
   text: string,

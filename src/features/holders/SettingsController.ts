@@ -53,6 +53,11 @@ export class SettingsController {
     }
   }
 
+  /** A settings fetch for a check that found them missing; none while one is on its way. */
+  fetchAgain(): void {
+    if (!this.isLoading) void this.getSetting();
+  }
+
   toggleSound(): void {
     this.isSoundEnabled = !this.isSoundEnabled;
     saveInBackground(this.storage, "isSoundEnabled", this.isSoundEnabled);

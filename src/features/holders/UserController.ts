@@ -99,6 +99,11 @@ export class UserController {
     return saved;
   }
 
+  /** The number the server has just taken, in the record held, before any fetch brings it. */
+  takeUpiNumber(upiNumber: string): void {
+    if (this.user) this.user = new UserModel({ ...this.user, upiNumber });
+  }
+
   /** Puts a record in place without a fetch (a switch's new position, or the one it had before). */
   setUser(user: UserModel | null): void {
     this.user = user;

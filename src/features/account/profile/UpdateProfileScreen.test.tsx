@@ -4,6 +4,7 @@ import { setPlatform } from "../../../platform";
 import { FakeStore, fakeHttp } from "../../../test/fakes";
 import { appNavigator, NavigatorView } from "../../../core/navigation";
 import { registry } from "../../../core/registry/registry";
+import { notices } from "../../../core/feedback";
 import { userJson } from "../../../test/fixtures";
 import { FundsController, UserController } from "../../holders";
 import { UpdateProfileScreen } from "./UpdateProfileScreen";
@@ -43,6 +44,32 @@ async function openProfile() {
   render(<NavigatorView />);
   act(() => void appNavigator.push("/user-profile"));
   return user;
+}
+
+/** The shell with the funds holder of a player without a UPI number; the server keeps what is saved. */
+async function openFundsWithoutUpi() {
+  let saved = "-";
+  fakeHttp()
+    .on(`GET app/users/get/${ID}`, () => ({
+      status: 200,
+      body: { data: { ...userJson, upi_number: saved } },
+    }))
+    .on("PUT app/users/update", (request) => {
+      saved = (JSON.parse(request.body ?? "{}") as { upi_number: string }).upi_number;
+      return { status: 200, body: { message: "ok" } };
+    })
+    .on("POST app/transaction/create", { status: 200, body: { message: "ok" } });
+  setPlatform({ keyValueStore: new FakeStore({ userId: ID }) });
+  appNavigator.setRoutes([
+    { name: "/dashboard", build: () => null },
+    { name: "/edit-profile", build: () => <UpdateProfileScreen /> },
+  ]);
+  const shell = appNavigator.start("/dashboard");
+  await registry.put(UserController, () => new UserController(), shell.key).fetchHomeUserData();
+  const funds = registry.put(FundsController, () => new FundsController(), shell.key);
+  await waitFor(() => expect(funds.ownUserController.user?.upiNumber).toBe("-"));
+  render(<NavigatorView />);
+  return funds;
 }
 
 describe("profile pages", () => {
@@ -87,28 +114,7 @@ describe("profile pages", () => {
   });
 
   it("a saved UPI number also reaches the funds page's copy, so the next withdrawal is sent", async () => {
-    // A small server: the record carries whatever UPI number was last saved.
-    let saved = "-";
-    fakeHttp()
-      .on(`GET app/users/get/${ID}`, () => ({
-        status: 200,
-        body: { data: { ...userJson, upi_number: saved } },
-      }))
-      .on("PUT app/users/update", (request) => {
-        saved = (JSON.parse(request.body ?? "{}") as { upi_number: string }).upi_number;
-        return { status: 200, body: { message: "ok" } };
-      })
-      .on("POST app/transaction/create", { status: 200, body: { message: "ok" } });
-    setPlatform({ keyValueStore: new FakeStore({ userId: ID }) });
-    appNavigator.setRoutes([
-      { name: "/dashboard", build: () => null },
-      { name: "/edit-profile", build: () => <UpdateProfileScreen /> },
-    ]);
-    const shell = appNavigator.start("/dashboard");
-    await registry.put(UserController, () => new UserController(), shell.key).fetchHomeUserData();
-    const funds = registry.put(FundsController, () => new FundsController(), shell.key);
-    await waitFor(() => expect(funds.ownUserController.user?.upiNumber).toBe("-"));
-    render(<NavigatorView />);
+    const funds = await openFundsWithoutUpi();
 
     await act(() => funds.withdrawlReq(600));
     expect(appNavigator.stack.map((e) => e.name)).toEqual(["/dashboard", "/edit-profile"]);
@@ -120,6 +126,34 @@ describe("profile pages", () => {
     act(() => void appNavigator.pop());
 
     await act(() => funds.withdrawlReq(600));
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/dashboard"]);
+    expect(fakeHttp().requestsTo("app/transaction/create")).toHaveLength(1);
+  });
+
+  // The refresh after the save: held for good, or refused.
+  it.each([
+    ["still on its way", () => void fakeHttp().hold(`GET app/users/get/${ID}`, { status: 200, body: {} })],
+    [
+      "refused",
+      () => void fakeHttp().on(`GET app/users/get/${ID}`, { status: 500, body: { message: "down" } }),
+    ],
+  ])("a saved UPI number counts for the next withdrawal while the refresh is %s", async (_, refresh) => {
+    const funds = await openFundsWithoutUpi();
+    await act(() => funds.withdrawlReq(600));
+    refresh();
+    fireEvent.change(screen.getByLabelText("UPI Number or Mobile Number"), {
+      target: { value: "asha@okbank" },
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Update" }));
+    await waitFor(() =>
+      expect(notices.items).toContainEqual(expect.objectContaining({ message: "UPI updated" })),
+    );
+    act(() => void appNavigator.pop());
+
+    void funds.withdrawlReq(600);
+    await waitFor(() =>
+      expect(notices.items).toContainEqual(expect.objectContaining({ title: "Withdrawl funds" })),
+    );
     expect(appNavigator.stack.map((e) => e.name)).toEqual(["/dashboard"]);
     expect(fakeHttp().requestsTo("app/transaction/create")).toHaveLength(1);
   });
