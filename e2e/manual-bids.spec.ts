@@ -1,7 +1,9 @@
 import { test, expect } from "./fixtures";
-import { ACTIVE_PLAYER, TEST_MARKETS } from "../src/test/testScenario";
+import { ACTIVE_PLAYER, TEST_MARKETS, signedInStore } from "../src/test/testScenario";
+import { logFeedback } from "./feedbackLog";
 import { holdRequests } from "./heldReply";
 import {
+  addBeyondWallet,
   addBid,
   addBids,
   addBidButton,
@@ -201,4 +203,22 @@ test.describe("bid screen guards", () => {
     await expect(totalPoints(page)).toHaveText("10");
     expect(await sandbox.requestsTo("app/bet/create")).toEqual([]);
   });
+});
+
+test.describe("a bid beyond the wallet with the sound switch off", () => {
+  // Double pana and double digit still say it, silently; the others give nothing at all.
+  const saysIt = new Set(["Double Pana", "Double Digit"]);
+  for (const journey of journeys) {
+    const said = saysIt.has(journey.tile);
+    test(`${journey.tile}: ${said ? "the notice without its sound" : "neither sound nor notice"}, and the bid stays out`, async ({
+      page,
+      sandbox: _,
+    }) => {
+      const feedback = await logFeedback(page);
+      await openGame(page, { ...journey, store: { ...signedInStore(), isSoundEnabled: false } });
+      await addBeyondWallet(page, journey.label, journey.bids[0]?.[0] ?? "");
+      expect(await feedback.notices()).toEqual(said ? ["Insufficient Balance"] : []);
+      expect(await feedback.sounds()).toEqual([]);
+    });
+  }
 });
