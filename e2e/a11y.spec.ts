@@ -18,7 +18,7 @@ import {
   shownPage,
   withNotice,
 } from "./journeys";
-import { signedInStore, TEST_MARKETS } from "../src/test/testScenario";
+import { signedInStore, TEST_MARKETS, type TestMarket } from "../src/test/testScenario";
 
 const LOOKS = ["light", "dark"] as const;
 type Look = (typeof LOOKS)[number];
@@ -161,7 +161,7 @@ test.describe("every screen in both looks", () => {
 
 test.describe("the sangam fields with their list open", () => {
   // A prefix that one value alone begins with: the shortest list, which ends over the next line.
-  const cases = [
+  const cases: Array<{ tile: string; market: TestMarket; fields: Record<string, string> }> = [
     { tile: "Half Sangum", market: TEST_MARKETS.early, fields: { Digit: "5", Pana: "990" } },
     {
       tile: "Full Sangum",

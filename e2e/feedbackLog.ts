@@ -25,7 +25,7 @@ export async function logFeedback(page: Page) {
     };
     new MutationObserver((changes) => {
       for (const change of changes) {
-        for (const node of change.addedNodes) {
+        for (const node of Array.from(change.addedNodes)) {
           if (!(node instanceof Element)) continue;
           const alerts = node.matches("[aria-live=assertive] [role=alert]")
             ? [node]
