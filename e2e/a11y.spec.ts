@@ -1,10 +1,24 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks, waitForApp, type SandboxControl } from "./fixtures";
-import { seriousAxeViolations, smallTapAreas, type AxeFinding, type TapFinding } from "./a11yChecks";
+import {
+  partlyCoveredControls,
+  seriousAxeViolations,
+  smallTapAreas,
+  type AxeFinding,
+  type TapFinding,
+} from "./a11yChecks";
 import { SCREENS, SCREEN_TIME, PLAYER, INACTIVE_PLAYER, type Screen } from "./screens";
 import { holdClockAt } from "./clock";
-import { openWalletFunds, pastSplashToMpin, shellPage, withNotice } from "./journeys";
-import { signedInStore } from "../src/test/testScenario";
+import {
+  bidField,
+  openGame,
+  openWalletFunds,
+  pastSplashToMpin,
+  shellPage,
+  shownPage,
+  withNotice,
+} from "./journeys";
+import { signedInStore, TEST_MARKETS, type TestMarket } from "../src/test/testScenario";
 
 const LOOKS = ["light", "dark"] as const;
 type Look = (typeof LOOKS)[number];
@@ -145,6 +159,45 @@ test.describe("every screen in both looks", () => {
   }
 });
 
+test.describe("the sangam fields with their list open", () => {
+  // A prefix that one value alone begins with: the shortest list, which ends over the next line.
+  const cases: Array<{ tile: string; market: TestMarket; fields: Record<string, string> }> = [
+    { tile: "Half Sangum", market: TEST_MARKETS.early, fields: { Digit: "5", Pana: "990" } },
+    {
+      tile: "Full Sangum",
+      market: TEST_MARKETS.running,
+      fields: { "Open Pana": "990", "Close Pana": "990" },
+    },
+  ];
+  for (const { tile, market, fields } of cases) {
+    test(`${tile}: a list leaves what it covers either whole or out of reach`, async ({
+      page,
+      sandbox: _,
+    }) => {
+      await page.emulateMedia({ reducedMotion: "reduce" });
+      await openGame(page, { tile, market });
+      // Measured where the page comes to rest.
+      await shownPage(page).evaluate((screen) =>
+        Promise.all(screen.getAnimations({ subtree: true }).map((motion) => motion.finished)),
+      );
+      const found: Array<TapFinding & { open: string }> = [];
+      for (const [field, typed] of Object.entries(fields)) {
+        for (const text of ["", typed]) {
+          await bidField(page, field).fill(text);
+          const list = shownPage(page).getByRole("listbox", { name: `${field} suggestions` });
+          // The whole list, then the one value the prefix leaves.
+          if (text) await expect(list.getByRole("option")).toHaveCount(1);
+          else await expect(list.getByRole("option").first()).toBeVisible();
+          const open = `${field} "${text}"`;
+          for (const finding of await partlyCoveredControls(page)) found.push({ open, ...finding });
+          for (const finding of await smallTapAreas(page)) found.push({ open, ...finding });
+        }
+      }
+      expect(found).toEqual([]);
+    });
+  }
+});
+
 test.describe("the tap check", () => {
   // Each control in a page of its own; a tap lands on what a finger can reach, not on what is drawn.
   const FIELD = `<div data-tap-for="name" style="display:flex;padding:12px 20px;border:1px solid;width:280px">
@@ -184,6 +237,28 @@ test.describe("the tap check", () => {
     test(`measures ${name}`, async ({ page, sandbox: _ }) => {
       await page.setContent(`<!doctype html><body style="margin:0">${html}</body>`);
       expect(await smallTapAreas(page)).toEqual(findings);
+    });
+  }
+});
+
+test.describe("the check of covered controls", () => {
+  // A field with a floating panel laid over it from its top down to `cover` px.
+  const covered = (cover: number) => `<div style="position:relative;margin:20px">
+      <input aria-label="Name" style="box-sizing:border-box;display:block;height:48px;width:200px">
+      <div style="position:absolute;top:0;left:0;width:220px;height:${cover}px;background:#fff"></div>
+    </div>`;
+  const cases: Array<[string, number, string[]]> = [
+    ["nothing laid over it", 0, []],
+    ["a strip left beside what covers it", 40, ['input "Name"']],
+    ["all of it covered", 60, []],
+  ];
+  for (const [name, cover, controls] of cases) {
+    test(`finds a control with ${name}: ${controls.length ? "found" : "none"}`, async ({
+      page,
+      sandbox: _,
+    }) => {
+      await page.setContent(`<!doctype html><body style="margin:0">${covered(cover)}</body>`);
+      expect((await partlyCoveredControls(page)).map((finding) => finding.control)).toEqual(controls);
     });
   }
 });

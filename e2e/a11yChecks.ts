@@ -198,3 +198,67 @@ export function smallTapAreas(page: Page): Promise<TapFinding[]> {
     return findings;
   }, MIN_TAP);
 }
+
+/** The height and width a finger needs of a control that something is laid over. */
+export const MIN_REACH = 44;
+
+/**
+ * Every visible control that something laid over it (an open list, a menu) leaves only partly
+ * reachable, and less than 44 × 44 of it: a finger aiming at what covers it lands on the strip
+ * left over. A control covered entirely is out of reach on purpose and not counted. What a finger
+ * reaches is found by hit-testing the control's tap area (its box, labels and `data-tap-for`
+ * boxes) every 2 px; a hit on another control inside that area is that control's.
+ */
+export function partlyCoveredControls(page: Page): Promise<TapFinding[]> {
+  return page.evaluate((min) => {
+    const selector =
+      "button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=combobox]";
+    const findings: Array<{ control: string; width: number; height: number }> = [];
+    for (const el of Array.from(document.querySelectorAll(selector))) {
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (el.closest("[inert], [aria-hidden=true]")) continue;
+      const forwarders = [
+        ...Array.from((el as HTMLInputElement).labels ?? []),
+        ...(el.id ? Array.from(document.querySelectorAll(`[data-tap-for="${CSS.escape(el.id)}"]`)) : []),
+      ];
+      const boxes = [el, ...forwarders].map((e) => e.getBoundingClientRect());
+      const left = Math.max(0, Math.min(...boxes.map((b) => b.left)));
+      const top = Math.max(0, Math.min(...boxes.map((b) => b.top)));
+      const right = Math.min(innerWidth, Math.max(...boxes.map((b) => b.right)));
+      const bottom = Math.min(innerHeight, Math.max(...boxes.map((b) => b.bottom)));
+      const reached = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+      let missed = false;
+      for (let y = top + 1; y < bottom; y += 2) {
+        for (let x = left + 1; x < right; x += 2) {
+          const hit = document.elementFromPoint(x, y);
+          const owner = hit?.closest(selector);
+          const ours = hit !== null && (owner === el || (!owner && forwarders.some((f) => f.contains(hit))));
+          if (!ours) {
+            missed ||= hit === null || !(el.contains(hit) || forwarders.some((f) => f.contains(hit)));
+            continue;
+          }
+          reached.left = Math.min(reached.left, x);
+          reached.top = Math.min(reached.top, y);
+          reached.right = Math.max(reached.right, x + 2);
+          reached.bottom = Math.max(reached.bottom, y + 2);
+        }
+      }
+      if (!missed || reached.right < reached.left) continue;
+      const width = Math.round(reached.right - reached.left);
+      const height = Math.round(reached.bottom - reached.top);
+      if (width < min || height < min) {
+        const name =
+          el.getAttribute("aria-label") ??
+          (el as HTMLInputElement).labels?.[0]?.textContent ??
+          el.textContent ??
+          "";
+        findings.push({
+          control: `${el.tagName.toLowerCase()} "${name.trim().slice(0, 40)}"`,
+          width,
+          height,
+        });
+      }
+    }
+    return findings;
+  }, MIN_REACH);
+}

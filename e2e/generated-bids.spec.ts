@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import { ACTIVE_PLAYER, TEST_MARKETS } from "../src/test/testScenario";
 import { holdRequests } from "./heldReply";
@@ -207,6 +207,88 @@ test.describe("generated lists while they are sent", () => {
     expect(await sandbox.requestsTo("app/bet/create")).toHaveLength(1);
     await expect(wallet(page)).toHaveText("9910");
   });
+});
+
+test.describe("bulk and even/odd lists keep their inputs while the list is sent", () => {
+  const evenOdd = (points: number, digits: string) =>
+    [...digits].map(
+      (d) =>
+        `{"user_id":"${USER}","points":${points},"session":"close","game_mode":"even-odd-digit","market_id":"${RUNNING.marketId}","tag":"main","close_digit":"${d}"}`,
+    );
+  const cases: Array<{
+    tile: string;
+    /** The inputs the player can still reach, and a change made through them. */
+    inputs: (page: Page) => Locator[];
+    change: (page: Page) => Promise<void>;
+    /** The list the change makes: what the next Submit sends. */
+    changed: string[];
+  }> = [
+    {
+      tile: "Jodi Bulk",
+      inputs: (page) => [bidField(page, "Digit"), bidField(page, "Points")],
+      change: (page) => fillBid(page, { Digit: "6", Points: "30" }),
+      changed: Array.from(
+        { length: 10 },
+        (_, d) =>
+          `{"user_id":"${USER}","session":"close","open_digit":"6","close_digit":"${d}","points":30,"game_mode":"jodi-bulk","market_id":"${RUNNING.marketId}","tag":"main"}`,
+      ),
+    },
+    {
+      tile: "Single Pana Bulk",
+      inputs: (page) => [
+        bidField(page, "Digit"),
+        bidField(page, "Points"),
+        shownPage(page).getByLabel("Session"),
+      ],
+      change: (page) => fillBid(page, { Digit: "7", Points: "30" }),
+      changed: ["780", "789", "790"].map(closePana("single-panna-bulk", 30)),
+    },
+    {
+      tile: "Even Odd",
+      inputs: (page) => [
+        bidField(page, "Points"),
+        shownPage(page).getByRole("radio", { name: "Even" }),
+        shownPage(page).getByLabel("Session"),
+      ],
+      change: async (page) => {
+        await shownPage(page).getByRole("radio", { name: "Even" }).check();
+        await fillBid(page, { Points: "30" });
+      },
+      changed: evenOdd(30, "02468"),
+    },
+  ];
+
+  for (const { tile, inputs, change, changed } of cases) {
+    test(`${tile}: the inputs rebuild the list meanwhile, the list as sent is placed, and the rebuilt one stays for the next Submit`, async ({
+      page,
+      sandbox,
+    }) => {
+      const journey = journeys.find((j) => j.tile === tile) as Journey;
+      await openGame(page, journey);
+      await journey.enter(page);
+      await expect(bidRows(page)).toHaveCount(journey.records.length);
+
+      // The submission is held until the page has been looked at and changed.
+      const release = await holdRequests(page, "app/bet/create");
+      await submitButton(page).click();
+      await expect(submitButton(page)).toHaveAttribute("aria-busy", "true");
+      for (const input of inputs(page)) await expect(input).toBeEnabled();
+      await change(page);
+      await expect(bidRows(page)).toHaveCount(changed.length);
+      await expect(submitButton(page)).toHaveAttribute("aria-busy", "true");
+
+      release();
+      await expect(page.getByText("Great Success!")).toBeVisible();
+      await expect(wallet(page)).toHaveText(String(WALLET - journey.total));
+      expect(await betsSent(sandbox)).toEqual([`[${journey.records.join(",")}]`]);
+      await expect(bidRows(page)).toHaveCount(changed.length);
+      await expect(bidField(page, "Points")).toHaveValue("30");
+
+      await submitBids(page);
+      await expect(bidRows(page)).toHaveCount(0);
+      expect((await betsSent(sandbox))[1]).toBe(`[${changed.join(",")}]`);
+    });
+  }
 });
 
 test.describe("generated lists without the bid limits", () => {

@@ -220,14 +220,16 @@ export interface Game {
   dashboard?: DashboardRoute;
   /** When the device clock starts, running; Monday 10:00 unless given. */
   at?: Date;
+  /** The device's store; a device signed in as the active player unless given. */
+  store?: Store;
 }
 
 /** Opens the game's dashboard on a device signed in as the active player, the splash page decided. */
 async function openDashboard(
   page: Page,
-  { market, dashboard = "/mainlineDashboard", at = MONDAY_10AM }: Game,
+  { market, dashboard = "/mainlineDashboard", at = MONDAY_10AM, store = signedInStore() }: Game,
 ) {
-  await openPastSplash(page, signedInStore(), at);
+  await openPastSplash(page, store, at);
   await hooks(page).push(dashboard, market);
 }
 
@@ -323,3 +325,22 @@ export async function takeSecondOutAndSubmit(page: Page, bids: readonly Bid[]) {
 /** The bodies of the bet submissions the sandbox received, in order. */
 export const betsSent = async (sandbox: SandboxControl) =>
   (await sandbox.requestsTo("app/bet/create")).map((r) => r.body);
+
+/**
+ * Lists the whole wallet in two bids of the largest stake and taps Add Bid for 10 points more,
+ * which the wallet refuses; then takes one bid out, and the refused bid, still in the fields, goes
+ * in. Ends with the refusal's feedback given, whatever it is.
+ */
+export async function addBeyondWallet(page: Page, label: string, value: string) {
+  await addBid(page, label, value, WALLET / 2);
+  await addBid(page, label, value, WALLET / 2);
+  await expect(totalPoints(page)).toHaveText(String(WALLET));
+  await addBid(page, label, value, 10);
+  await expect(bidRows(page)).toHaveCount(2);
+  await bidRows(page).nth(1).getByRole("button", { name: "Remove bid" }).click();
+  await expect(bidRows(page)).toHaveCount(1);
+  await expect(bidField(page, "Points")).toHaveValue("10");
+  await addBidButton(page).click();
+  await expect(bidRows(page)).toHaveCount(2);
+  await expect(totalPoints(page)).toHaveText(String(WALLET / 2 + 10));
+}

@@ -1,7 +1,9 @@
 import { test, expect } from "./fixtures";
-import { ACTIVE_PLAYER, TEST_MARKETS } from "../src/test/testScenario";
+import { ACTIVE_PLAYER, TEST_MARKETS, signedInStore } from "../src/test/testScenario";
+import { logFeedback } from "./feedbackLog";
 import { holdRequests } from "./heldReply";
 import {
+  addBeyondWallet,
   addBid,
   addBids,
   addBidButton,
@@ -181,6 +183,39 @@ test.describe("bid screen guards", () => {
     expect((await betsSent(sandbox))[1]).toBe(`[${journey.record("9", 45)}]`);
   });
 
+  test("right after a 201 the wallet check counts what was placed, before the new balance arrives", async ({
+    page,
+    sandbox,
+  }) => {
+    const journey = journeys[0] as TypedBids;
+    await openGame(page, journey);
+    await addBid(page, journey.label, "7", 5000);
+    await addBid(page, journey.label, "3", 3000);
+    // The user record asked for after the 201 is held: the page still has the balance before it.
+    const release = await holdRequests(page, `app/users/get/${USER}`);
+    await submitBids(page);
+    await expect(bidRows(page)).toHaveCount(0);
+    await expect(wallet(page)).toHaveText(String(WALLET));
+
+    await addBid(page, journey.label, "5", 2010);
+    await expect(page.locator("[aria-live=assertive]").getByRole("alert")).toContainText(
+      "Insufficient Balance",
+    );
+    await expect(bidRows(page)).toHaveCount(0);
+    await bidField(page, "Points").fill("2000");
+    await addBidButton(page).click();
+    await expect(bidRows(page)).toHaveCount(1);
+
+    release();
+    await expect(wallet(page)).toHaveText("2000");
+    await submitBids(page);
+    await expect(wallet(page)).toHaveText("0");
+    expect(await betsSent(sandbox)).toEqual([
+      `[${journey.record("7", 5000)},${journey.record("3", 3000)}]`,
+      `[${journey.record("5", 2000)}]`,
+    ]);
+  });
+
   test("without the bid limits no bid goes in; the settings are fetched again and then it does", async ({
     page,
     sandbox,
@@ -201,4 +236,22 @@ test.describe("bid screen guards", () => {
     await expect(totalPoints(page)).toHaveText("10");
     expect(await sandbox.requestsTo("app/bet/create")).toEqual([]);
   });
+});
+
+test.describe("a bid beyond the wallet with the sound switch off", () => {
+  // Double pana and double digit still say it, silently; the others give nothing at all.
+  const saysIt = new Set(["Double Pana", "Double Digit"]);
+  for (const journey of journeys) {
+    const said = saysIt.has(journey.tile);
+    test(`${journey.tile}: ${said ? "the notice without its sound" : "neither sound nor notice"}, and the bid stays out`, async ({
+      page,
+      sandbox: _,
+    }) => {
+      const feedback = await logFeedback(page);
+      await openGame(page, { ...journey, store: { ...signedInStore(), isSoundEnabled: false } });
+      await addBeyondWallet(page, journey.label, journey.bids[0]?.[0] ?? "");
+      expect(await feedback.notices()).toEqual(said ? ["Insufficient Balance"] : []);
+      expect(await feedback.sounds()).toEqual([]);
+    });
+  }
 });

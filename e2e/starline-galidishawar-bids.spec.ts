@@ -1,6 +1,8 @@
 import { test, expect } from "./fixtures";
-import { ACTIVE_PLAYER, TEST_MARKETS } from "../src/test/testScenario";
+import { ACTIVE_PLAYER, TEST_MARKETS, signedInStore } from "../src/test/testScenario";
+import { logFeedback } from "./feedbackLog";
 import {
+  addBeyondWallet,
   addBid,
   addBids,
   betsSent,
@@ -203,4 +205,22 @@ test.describe("starline and Galidishawar submissions", () => {
     await expect(wallet(page)).toHaveText("9960");
     expect(await betsSent(sandbox)).toHaveLength(1);
   });
+});
+
+test.describe("starline bids beyond the wallet", () => {
+  for (const journey of journeys.filter((j) => j.dashboard === "/starlineDashboard")) {
+    for (const soundOn of [true, false]) {
+      test(`${journey.tile}, sound switch ${soundOn ? "on: the notice and its sound" : "off: neither"}, and the bid stays out`, async ({
+        page,
+        sandbox: _,
+      }) => {
+        const feedback = await logFeedback(page);
+        const store = { ...signedInStore(), isSoundEnabled: soundOn };
+        await openGame(page, { ...journey, at: MORNING, store });
+        await addBeyondWallet(page, journey.label, journey.bids[0]?.[0] ?? "");
+        expect(await feedback.notices()).toEqual(soundOn ? ["Insufficient Balance"] : []);
+        expect(await feedback.sounds()).toEqual(soundOn ? ["music/betErrorwav.wav"] : []);
+      });
+    }
+  }
 });

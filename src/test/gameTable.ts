@@ -16,6 +16,8 @@ export interface ManualGame {
   foreign: string;
   /** Whether Submit on an empty list sounds whatever the switch says. */
   emptySoundAlways: boolean;
+  /** Whether a bid beyond the wallet is still said with the sound switch off (silently). */
+  balanceNoticeWithoutSound: boolean;
 }
 
 export const manualGames: readonly ManualGame[] = [
@@ -26,6 +28,7 @@ export const manualGames: readonly ManualGame[] = [
     value: "7",
     foreign: "07",
     emptySoundAlways: false,
+    balanceNoticeWithoutSound: false,
   },
   {
     name: "SinglePanaController",
@@ -34,6 +37,7 @@ export const manualGames: readonly ManualGame[] = [
     value: "128",
     foreign: "100",
     emptySoundAlways: true,
+    balanceNoticeWithoutSound: false,
   },
   {
     name: "TripplePanaController",
@@ -42,6 +46,7 @@ export const manualGames: readonly ManualGame[] = [
     value: "555",
     foreign: "556",
     emptySoundAlways: false,
+    balanceNoticeWithoutSound: false,
   },
   {
     name: "DoublePanaController",
@@ -50,6 +55,7 @@ export const manualGames: readonly ManualGame[] = [
     value: "112",
     foreign: "123",
     emptySoundAlways: false,
+    balanceNoticeWithoutSound: true,
   },
   {
     name: "DoubleDigitController",
@@ -58,5 +64,6 @@ export const manualGames: readonly ManualGame[] = [
     value: "47",
     foreign: "4",
     emptySoundAlways: false,
+    balanceNoticeWithoutSound: true,
   },
 ];

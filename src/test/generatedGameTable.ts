@@ -33,6 +33,8 @@ export interface GeneratedCase {
   clearsOnClose: boolean;
   /** A load that fails past its callees is shown, not only logged. */
   loadShown: boolean;
+  /** While the list is sent the inputs stay usable and rebuild it ("open"), or wait ("held"). */
+  entryWhileSending: "open" | "held";
 }
 
 const head = (mode: string, session: string, points: number) =>
@@ -45,12 +47,14 @@ const usual = {
   thrownShown: true,
   clearsOnClose: false,
   loadShown: false,
+  entryWhileSending: "held",
 } as const;
 
 export const generatedGames: readonly GeneratedCase[] = [
   {
     ...usual,
     name: "JodiBulkController",
+    entryWhileSending: "open",
     loadShown: true,
     type: JodiBulkController,
     route: "/jodiBulk",
@@ -67,6 +71,7 @@ export const generatedGames: readonly GeneratedCase[] = [
   {
     ...usual,
     name: "SinglePanaBulkController",
+    entryWhileSending: "open",
     loadShown: true,
     type: SinglePanaBulkController,
     route: "/singelPanaBulk",
@@ -83,6 +88,7 @@ export const generatedGames: readonly GeneratedCase[] = [
   {
     ...usual,
     name: "DoublePanaBulkController",
+    entryWhileSending: "open",
     loadShown: true,
     type: DoublePanaBulkController,
     route: "/doublePanajodiBulk",
@@ -114,6 +120,7 @@ export const generatedGames: readonly GeneratedCase[] = [
   {
     ...usual,
     name: "EvenOddController",
+    entryWhileSending: "open",
     type: EvenOddController,
     route: "/mevenodd",
     tile: "Even Odd",

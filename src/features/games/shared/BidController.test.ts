@@ -5,8 +5,10 @@ import { type FakeReply, fakeHttp } from "../../../test/fakes";
 import { registry } from "../../../core/registry/registry";
 import { UserController } from "../../holders";
 import { ERROR_SOUND, SUCCESS_SOUND } from "./BidController";
+import { userJson } from "../../../test/fixtures";
 import {
   MARKET_ID,
+  USER_ID,
   USER_PATH,
   openDashboard,
   played,
@@ -77,6 +79,36 @@ describe.each(manualGames)("$name", (game) => {
     expect(overlay.state).toEqual({ kind: "success", text: "Great Success!" });
     expect(played()).toEqual([SUCCESS_SOUND]);
     expect(controller.isSubmitting).toBe(false);
+  });
+
+  it("right after a 201 counts what it placed against the wallet, until the new user record arrives", async () => {
+    serveBids({ wallet: 1000 });
+    fakeHttp().on(BET, { status: 201, body: {} });
+    const controller = await readyController(game.type);
+    add(controller, game.value, "600");
+    const record = fakeHttp().hold(USER_PATH, {
+      status: 200,
+      body: { data: { ...userJson, _id: USER_ID, wallet: 400 } },
+    });
+    await controller.submitData();
+    await vi.waitFor(() => expect(userFetches()).toBeGreaterThan(0));
+
+    // 400 are left, though the record still says 1000.
+    add(controller, game.value, "401");
+    expect(controller.bids).toEqual([]);
+    expect(titles().map(([title]) => title)).toEqual(["Insufficient Balance"]);
+    add(controller, game.value, "400");
+    expect(controller.bids).toHaveLength(1);
+    expect(controller.wallet).toBe(1000);
+
+    record();
+    await vi.waitFor(() => expect(controller.wallet).toBe(400));
+    // The new record has the placed bids in it already: they are not counted twice.
+    add(controller, game.value, "1");
+    expect(controller.bids).toHaveLength(1);
+    controller.removeBid(0);
+    add(controller, game.value, "400");
+    expect(controller.bids).toHaveLength(1);
   });
 
   it.each([

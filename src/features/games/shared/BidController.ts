@@ -48,6 +48,11 @@ export abstract class BidController {
   /** The records of the request under way: listed still, and not to be taken out. */
   private sending: ReadonlySet<BidRecord> = new Set();
   /**
+   * Points the server has taken since the user record shown was loaded: they are off the balance
+   * already, though the record says otherwise until the next one arrives.
+   */
+  private placed: { readonly against: object | null; readonly points: bigint } | null = null;
+  /**
    * Where the list is made from the inputs themselves, they are held while it is sent; a manual
    * game's entry stays open for the next bids.
    */
@@ -61,8 +66,9 @@ export abstract class BidController {
       source.kind === "choice"
         ? new SessionChoice(registry.find(MainlineDashboardController), marketId, source.words)
         : null;
-    makeObservable<BidController, "sending">(this, {
+    makeObservable<BidController, "sending" | "placed">(this, {
       sending: observableRef,
+      placed: observableRef,
       totalText: computed,
       bids: observableShallow,
       isLoading: observable,
@@ -180,10 +186,19 @@ export abstract class BidController {
     return this.checkBidLimits() && form.validate();
   }
 
+  /** What the points taken since the shown record leave of its balance; null while it is unknown. */
+  get balanceLeft(): bigint | null {
+    const wallet = this.wallet;
+    if (wallet === null) return null;
+    const { placed } = this;
+    const stale = placed !== null && placed.against === this.userController.user;
+    return BigInt(wallet) - (stale ? placed.points : 0n);
+  }
+
   /** False while the balance is unknown: nothing can be checked against it. */
   validateWalletBalance(amount: bigint | number): boolean {
-    const wallet = this.wallet;
-    return wallet !== null && BigInt(wallet) >= BigInt(amount);
+    const left = this.balanceLeft;
+    return left !== null && left >= BigInt(amount);
   }
 
   requestPointsFocus(): void {
@@ -222,7 +237,10 @@ export abstract class BidController {
     try {
       const response = await ApiProvider.request(RequestType.POST, "app/bet/create", sent);
       if (response.statusCode === 201) {
-        runInAction(() => this.settle(sent));
+        runInAction(() => {
+          this.countPlaced(sent);
+          this.settle(sent);
+        });
         void this.userController.fetchUserData();
         overlay.showSuccess("Great Success!", 3000);
         this.play(SUCCESS_SOUND, this.game.sounds.result);
@@ -242,6 +260,13 @@ export abstract class BidController {
     }
   }
 
+  /** Until the record fetched after this 201 arrives, its balance does not know of these points. */
+  private countPlaced(sent: readonly BidRecord[]): void {
+    const against = this.userController.user;
+    const before = this.placed?.against === against ? this.placed.points : 0n;
+    this.placed = { against, points: before + sumPoints(sent) };
+  }
+
   /** Runs once a submission has ended, whatever its outcome. */
   protected afterSubmission(): void {}
 
@@ -252,9 +277,13 @@ export abstract class BidController {
 
   /** After a 201: exactly the records that went out leave the list, then the entry starts afresh. */
   protected settle(sent: readonly BidRecord[]): void {
+    this.takeOut(sent);
+    this.clearFields();
+  }
+
+  protected takeOut(sent: readonly BidRecord[]): void {
     const gone = new Set(sent);
     this.bids.splice(0, this.bids.length, ...this.bids.filter((bid) => !gone.has(bid)));
-    this.clearFields();
   }
 
   protected clearFields(): void {

@@ -135,7 +135,8 @@ const usualOff: Row = {
   refused: ["Failed!"],
   thrown: ["Bad Request"],
   accepted: ["Great Success!"],
-  short: ["Insufficient Balance"],
+  // Beyond the wallet with the switch off: neither the sound nor the notice.
+  short: [],
 };
 
 const soundTable: Array<[string, "on" | "off", Row]> = [

@@ -6,6 +6,7 @@ import { played, readyController, sentBets, serveBids } from "../../../test/bidT
 import { generatedGames, typeInputs } from "../../../test/generatedGameTable";
 import { UserController } from "../../holders";
 import { ERROR_SOUND, SUCCESS_SOUND } from "./BidController";
+import type { GeneratedBidController } from "./GeneratedBidController";
 
 const BET = "POST app/bet/create";
 const titles = () => notices.items.map((n) => [n.title, n.message, n.tone]);
@@ -67,11 +68,6 @@ describe.each(generatedGames)("$name", (game) => {
 
     const submitting = controller.submitData();
     void controller.submitData();
-    // Nothing the user can reach changes what goes out while it is under way.
-    controller.setChoice(game.choice === "odd" ? "even" : "odd");
-    controller.sessionChoice?.select("close");
-    controller.pointsController.setText("99");
-    expect(JSON.stringify(controller.bids)).toBe(listed);
     await vi.waitFor(() => expect(sentBets()).toHaveLength(1));
     answer();
     await submitting;
@@ -85,6 +81,66 @@ describe.each(generatedGames)("$name", (game) => {
     typeInputs(controller, game);
     expect(controller.bids).toHaveLength(game.count);
   });
+
+  /** Every input the player can reach, moved off what was typed. */
+  const changeEveryInput = (controller: GeneratedBidController) => {
+    controller.setChoice(game.choice === "odd" ? "even" : "odd");
+    controller.sessionChoice?.select("close");
+    controller.pointsController.setText("99");
+  };
+
+  if (game.entryWhileSending === "held") {
+    it("holds its inputs while the list is sent: nothing changes what goes out, and a 201 empties it all", async () => {
+      serveBids({ doubleDigit: true });
+      const answer = fakeHttp().hold(BET, { status: 201, body: {} });
+      const controller = await readyController(game.type);
+      typeInputs(controller, game);
+      const listed = JSON.stringify(controller.bids);
+
+      const submitting = controller.submitData();
+      expect(controller.entryHeld).toBe(true);
+      changeEveryInput(controller);
+      expect(JSON.stringify(controller.bids)).toBe(listed);
+      await vi.waitFor(() => expect(sentBets()).toHaveLength(1));
+      answer();
+      await submitting;
+
+      expect(sentBets()).toEqual([listed]);
+      expect(controller.bids).toEqual([]);
+      expect([controller.digitController.text, controller.pointsController.text]).toEqual(["", ""]);
+      expect(controller.totalPoints).toBe(0);
+    });
+  } else {
+    it("keeps its inputs open while the list is sent: they rebuild it, the request carries the list as it was, and a 201 leaves the rebuilt one", async () => {
+      serveBids({ doubleDigit: true });
+      const answer = fakeHttp().hold(BET, { status: 201, body: {} });
+      const controller = await readyController(game.type);
+      typeInputs(controller, game);
+      const listed = JSON.stringify(controller.bids);
+
+      const submitting = controller.submitData();
+      expect(controller.entryHeld).toBe(false);
+      changeEveryInput(controller);
+      expect(controller.bids).toHaveLength(game.count);
+      expect(controller.bids.every((bid) => bid["points"] === 99)).toBe(true);
+      if (game.sessions) expect(controller.bids.every((bid) => bid["session"] === "close")).toBe(true);
+      const rebuilt = JSON.stringify(controller.bids);
+      await vi.waitFor(() => expect(sentBets()).toHaveLength(1));
+      answer();
+      await submitting;
+
+      expect(sentBets()).toEqual([listed]);
+      // Only what went out is gone; what stands now was made from the inputs as they are.
+      expect(JSON.stringify(controller.bids)).toBe(rebuilt);
+      expect([controller.digitController.text, controller.pointsController.text]).toEqual([
+        game.digits,
+        "99",
+      ]);
+      expect(controller.totalPoints).toBe(99 * game.count);
+      controller.pointsController.setText("12");
+      expect(controller.bids.every((bid) => bid["points"] === 12)).toBe(true);
+    });
+  }
 
   it("a refused submission keeps the list, and the inputs rebuild it afterwards", async () => {
     serveBids();
@@ -128,9 +184,12 @@ describe.each(generatedGames)("$name", (game) => {
     typeInputs(controller, game);
     const submitting = controller.submitData();
     await vi.waitFor(() => expect(sentBets()).toHaveLength(1));
-    // Were the controller still in use, this change would be listed once the request has ended.
-    controller.pointsController.setText("99");
+    // Were the controller still in use, a held entry would list this change once the request has
+    // ended; an open one lists it at once, so there it comes after the release.
+    const change = () => controller.pointsController.setText("99");
+    if (game.entryWhileSending === "held") change();
     registry.releaseOwnedBy("screen");
+    if (game.entryWhileSending === "open") change();
     answer();
     await submitting;
     expect(controller.bids).toEqual([]);

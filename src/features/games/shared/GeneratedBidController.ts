@@ -14,12 +14,15 @@ export class GeneratedBidController extends BidController {
   declare readonly game: GeneratedGame;
   private stopRebuilding: IReactionDisposer | null = null;
   private missedRebuild = false;
+  /** The open inputs changed while the list was out: what stands now is not what was sent. */
+  private rebuiltWhileSending = false;
   /** Released with its screen: nothing starts it again, not even a submission ending later. */
   private released = false;
-  protected override readonly holdsEntryWhileSending = true;
+  protected override readonly holdsEntryWhileSending: boolean;
 
   constructor(marketId: string, game: GeneratedGame) {
     super(marketId, game);
+    this.holdsEntryWhileSending = game.entryWhileSending !== "open";
     this.choice = game.choice?.start ?? "";
     makeObservable<GeneratedBidController>(this, {
       choice: observable,
@@ -72,17 +75,18 @@ export class GeneratedBidController extends BidController {
     );
   }
 
-  /** Refused while the list is being sent: what goes out is what was shown. */
+  /** Refused while a held entry's list is being sent: what goes out is what was shown. */
   setChoice(value: string | null | undefined): void {
-    if (value && !this.isSubmitting) this.choice = value;
+    if (value && !this.entryHeld) this.choice = value;
   }
 
   /** The list from scratch, from the inputs as they stand. */
   generateList(): void {
-    if (this.isSubmitting) {
+    if (this.entryHeld) {
       this.missedRebuild = true;
       return;
     }
+    if (this.isSubmitting) this.rebuiltWhileSending = true;
     const { game } = this;
     const read = readPoints(this.pointsController.text);
     const values =
@@ -98,8 +102,12 @@ export class GeneratedBidController extends BidController {
     this.bids.splice(0, this.bids.length, ...bids);
   }
 
-  /** A 201 clears the fields; that clearing is the controller's own and builds no new list. */
+  /**
+   * A 201 clears the fields; that clearing is the controller's own and builds no new list. A list
+   * rebuilt while the request ran was not sent: it stays, with the inputs it was made from.
+   */
   protected override settle(sent: readonly BidRecord[]): void {
+    if (this.rebuiltWhileSending) return this.takeOut(sent);
     this.stopRebuilding?.();
     super.settle(sent);
     this.missedRebuild = false;
@@ -107,6 +115,7 @@ export class GeneratedBidController extends BidController {
   }
 
   protected override afterSubmission(): void {
+    this.rebuiltWhileSending = false;
     if (!this.missedRebuild || this.released) return;
     this.missedRebuild = false;
     runInAction(() => this.generateList());

@@ -30,7 +30,7 @@ const DigitsField = observer(function DigitsField({ controller, form }: PanelPro
       action="next"
       onSubmitted={() => controller.requestPointsFocus()}
       autoFocus
-      disabled={controller.isSubmitting}
+      disabled={controller.entryHeld}
     />
   );
 });
@@ -39,7 +39,7 @@ const DigitsField = observer(function DigitsField({ controller, form }: PanelPro
 const ChoiceRadios = observer(function ChoiceRadios({ controller }: { controller: GeneratedBidController }) {
   const spec = controller.game.choice;
   // Read here, not inside the box's render function, so this view follows them.
-  const { choice, isSubmitting } = controller;
+  const { choice, entryHeld } = controller;
   if (!spec) return null;
   return (
     <FramedBox caption={spec.caption}>
@@ -54,7 +54,7 @@ const ChoiceRadios = observer(function ChoiceRadios({ controller }: { controller
                 role="radio"
                 aria-checked={checked}
                 className={boxStyles.radio}
-                disabled={isSubmitting}
+                disabled={entryHeld}
                 onClick={() => controller.setChoice(option.value)}
               >
                 <span className={`${boxStyles.dot} ${checked ? boxStyles.dotOn : ""}`} aria-hidden />
@@ -84,7 +84,7 @@ export const GeneratedPanel = observer(function GeneratedPanel({ controller, for
             <SessionBox
               choice={sessionChoice}
               focusNode={game.doneFocusesSession ? controller.dropdownFocusNode : undefined}
-              disabled={controller.isSubmitting}
+              disabled={controller.entryHeld}
             />
           )
         );

@@ -38,7 +38,8 @@ describe.each(manualGames)("$name addBid", (game) => {
       const controller = await readyController(game.type);
       add(controller, game.value, "60");
       add(controller, game.value, "41");
-      expect(refusals()).toEqual([INSUFFICIENT]);
+      // With the switch off the refusal is silent: said only in the games whose rule says so.
+      expect(refusals()).toEqual(soundOn || game.balanceNoticeWithoutSound ? [INSUFFICIENT] : []);
       expect(played()).toEqual(sounds);
       expect(controller.bids).toHaveLength(1);
       // A refused bid keeps what was typed.

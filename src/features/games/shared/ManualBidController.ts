@@ -68,12 +68,14 @@ export class ManualBidController extends BidController {
     if (!this.checkBidLimits()) return;
     const points = readPoints(this.pointsController.text) ?? 0n;
     if (!this.validateWalletBalance(this._calculateTotalPoints() + points)) {
-      // Always said; only the sound follows the switch.
-      notices.show({
-        title: "Insufficient Balance",
-        message: "You don't have enough balance in your wallet.",
-        tone: "error",
-      });
+      const said = this.game.balanceNotice ?? "switch";
+      if (said === "always" || this.settingsController.isSoundEnabled) {
+        notices.show({
+          title: "Insufficient Balance",
+          message: "You don't have enough balance in your wallet.",
+          tone: "error",
+        });
+      }
       this.play(ERROR_SOUND, "switch");
       return;
     }

@@ -63,6 +63,11 @@ export interface GeneratedGame extends BidGame {
   readonly valueKey: ValueKeys;
   /** The close-only session dropdown takes the focus on the points field's "done". */
   readonly doneFocusesSession?: boolean;
+  /**
+   * While the list is sent its inputs stay usable and rebuild it ("open"), or wait until the
+   * request has ended ("held", unless given).
+   */
+  readonly entryWhileSending?: "open" | "held";
 }
 
 /** The listed values as a generator reads them: in order, and as a set. */

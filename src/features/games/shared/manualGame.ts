@@ -1,4 +1,4 @@
-import type { BidGame, ValueKeys } from "./bidGame";
+import type { BidGame, SoundWhen, ValueKeys } from "./bidGame";
 
 /** One value field of a manual game. */
 export interface ValueInput {
@@ -18,4 +18,10 @@ export interface ManualGame extends BidGame {
   readonly inputs: readonly ValueInput[];
   /** After a bid is added the focus goes back to the first field. */
   readonly refocusAfterAdd: boolean;
+  /**
+   * A bid beyond the wallet is said (the "Insufficient Balance" notice) with its sound, both only
+   * while the sound switch is on ("switch", unless given), or said always, the sound alone
+   * following the switch ("always").
+   */
+  readonly balanceNotice?: SoundWhen;
 }

@@ -22,5 +22,6 @@ export function panaBulkGame(
     ...pickingFrom(values, ({ digits }, listed) => bulkValues(listed.values, digits)),
     valueKey: "{side}_panna",
     doneFocusesSession: true,
+    entryWhileSending: "open",
   };
 }

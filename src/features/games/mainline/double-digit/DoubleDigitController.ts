@@ -22,6 +22,8 @@ export const doubleDigitGame: ManualGame = {
     },
   ],
   refocusAfterAdd: false,
+  // Said whatever the sound switch says; only the sound follows it.
+  balanceNotice: "always",
 };
 
 export class DoubleDigitController extends ManualBidController {

@@ -25,6 +25,7 @@ export const evenOddGame: GeneratedGame = {
     totalCaption: "Total Points",
   },
   valueKey: "{side}_digit",
+  entryWhileSending: "open",
 };
 
 export class EvenOddController extends GeneratedBidController {

@@ -98,14 +98,20 @@ describe.each<[string, new (marketId: string) => ManualBidController]>([
     expect(played()).toEqual([ERROR_SOUND]);
   });
 
-  it("always says a bid would pass the wallet; only the sound follows the switch", async () => {
-    serveBids({ wallet: 100, soundOn: false });
-    const controller = await readyController(type);
-    controller.fields.forEach((f) => f.controller.setText(f.input.values[1] ?? ""));
-    controller.pointsController.setText("101");
-    controller.addBid();
-    expect(controller.bids).toEqual([]);
-    expect(notices.items.map((n) => n.title)).toEqual(["Insufficient Balance"]);
-    expect(played()).toEqual([]);
-  });
+  it.each([
+    [true, ["Insufficient Balance"], [ERROR_SOUND]],
+    [false, [], []],
+  ])(
+    "refuses a bid beyond the wallet; with the sound switch on: %s, it says so and sounds",
+    async (soundOn, said, sounds) => {
+      serveBids({ wallet: 100, soundOn });
+      const controller = await readyController(type);
+      controller.fields.forEach((f) => f.controller.setText(f.input.values[1] ?? ""));
+      controller.pointsController.setText("101");
+      controller.addBid();
+      expect(controller.bids).toEqual([]);
+      expect(notices.items.map((n) => n.title)).toEqual(said);
+      expect(played()).toEqual(sounds);
+    },
+  );
 });

@@ -20,6 +20,7 @@ export const jodiBulkGame: GeneratedGame = {
   unreadablePoints: "zero",
   ...pickingFrom(valueLists.jodis, ({ digits }, listed) => bulkValues(listed.values, digits)),
   valueKey: ["open_digit", "close_digit"],
+  entryWhileSending: "open",
 };
 
 export class JodiBulkController extends GeneratedBidController {
