@@ -13,6 +13,7 @@ import type { RequestType } from "./RequestType";
 import { LoginTimeOutException, RequestFailure, errorOfStatus } from "./requestErrors";
 import { printRequestInfo } from "./requestLog";
 import { shareInFlightGet } from "./shareInFlightGet";
+import { sessionEpoch } from "./session";
 
 export type QueryParams = Record<string, string | null>;
 
@@ -89,9 +90,10 @@ export class ApiProvider {
   ): Promise<ApiResponse> {
     const url = ApiProvider._buildUrl(ApiProvider.baseUrl, endpoint, queryParams);
     const token = await ApiProvider._getAccessToken();
+    const sentIn = sessionEpoch();
     const response = await ApiProvider._sendRequest(type, url, token, body, files);
     printRequestInfo(type, url, response.status, body);
-    ApiProvider._handleResponse(response);
+    ApiProvider._handleResponse(response, sentIn);
     return new ApiResponse(response, response.status);
   }
 
@@ -156,7 +158,8 @@ export class ApiProvider {
     });
   }
 
-  static _handleResponse(response: HttpResponse): unknown {
+  /** `sentIn`: the session epoch the request went out in. */
+  static _handleResponse(response: HttpResponse, sentIn = sessionEpoch()): unknown {
     // A body that is not JSON fails here, whatever the status.
     const decoded = decodeJson(response.body);
     const status = response.status;
@@ -164,7 +167,8 @@ export class ApiProvider {
     const TypedError = errorOfStatus.get(status);
     if (TypedError) throw new TypedError(messageOf(decoded));
     if (status === 426 || status === 440) {
-      ApiProvider._showSessionExpiredDialog();
+      // An ended session's late reply must not end the one that followed it.
+      if (sentIn === sessionEpoch()) ApiProvider._showSessionExpiredDialog();
       throw new LoginTimeOutException();
     }
     if (status === 503) {

@@ -4,6 +4,7 @@ import { ApiProvider, LoginTimeOutException, RequestType } from "../../../core/a
 import { debugSettings } from "../../../core/debug/debugLog";
 import { NavigatorView, appNavigator } from "../../../core/navigation";
 import { fakeHttp, fakeStore } from "../../../test/fakes";
+import { storeSession } from "../sign-in/storeSession";
 
 const USER = "GET app/users/get/u7";
 
@@ -69,4 +70,24 @@ describe("the session-expired dialog", () => {
     await act(() => ApiProvider.request(RequestType.GET, "app/users/get/u7").catch(() => undefined));
     expect(appNavigator.names).toEqual(["/login", "dialog:Session Expired"]);
   });
+
+  it.each([426, 440])(
+    "a late %i of the ended session, answered after the next sign-in, opens nothing and erases nothing",
+    async (status) => {
+      const late = fakeHttp().hold("GET app/users/quiz/10", { status, body: {} });
+      const lateReply = ApiProvider.request(RequestType.GET, "app/users/quiz/10");
+      await waitFor(() => expect(fakeHttp().requestsTo("app/users/quiz/10")).toHaveLength(1));
+      await sessionEnds();
+      fireEvent.click(logIn());
+      await waitFor(() => expect(appNavigator.names).toEqual(["/login"]));
+      await storeSession({ token: "new-token", userId: "u8", mobile: "9000000008" });
+      act(() => appNavigator.replace("/dashboard"));
+      await act(async () => {
+        late();
+        await expect(lateReply).rejects.toBeInstanceOf(LoginTimeOutException);
+      });
+      expect(appNavigator.names).toEqual(["/dashboard"]);
+      expect(fakeStore().read("accessToken")).toBe("new-token");
+    },
+  );
 });

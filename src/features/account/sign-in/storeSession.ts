@@ -1,4 +1,5 @@
 import { platform } from "../../../platform";
+import { sessionBegins } from "../../../core/api";
 import type { UserLoginResponse } from "../../../core/records/UserLoginResponse";
 
 export interface Session {
@@ -22,6 +23,7 @@ export function sessionOf(reply: UserLoginResponse): Session {
 /** Writes the four session keys together, so a failed reply never leaves half a session. */
 export async function storeSession(session: Session): Promise<void> {
   const store = platform.keyValueStore;
+  sessionBegins();
   await Promise.all([
     store.write("accessToken", session.token),
     store.write("userId", session.userId),

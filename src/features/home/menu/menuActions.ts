@@ -1,5 +1,6 @@
 import { platform } from "../../../platform";
 import { appNavigator } from "../../../core/navigation";
+import { endSession } from "../../../core/api";
 import { debugLog } from "../../../core/debug/debugLog";
 import { notices, toast } from "../../../core/feedback";
 import type { SettingsController } from "../../holders";
@@ -35,7 +36,7 @@ export function openPrivacyPolicy(settings: SettingsController): void {
  */
 export async function logout(): Promise<void> {
   try {
-    await platform.keyValueStore.erase();
+    await endSession();
   } catch (error) {
     debugLog("Logout: the device's values could not be erased", error);
   } finally {
