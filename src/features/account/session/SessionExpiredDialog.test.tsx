@@ -81,7 +81,7 @@ describe("the session-expired dialog", () => {
       fireEvent.click(logIn());
       await waitFor(() => expect(appNavigator.names).toEqual(["/login"]));
       await storeSession({ token: "new-token", userId: "u8", mobile: "9000000008" });
-      act(() => appNavigator.replace("/dashboard"));
+      act(() => void appNavigator.replace("/dashboard"));
       await act(async () => {
         late();
         await expect(lateReply).rejects.toBeInstanceOf(LoginTimeOutException);

@@ -141,7 +141,7 @@ export abstract class BidController {
       tone: "error",
     });
     this.play(ERROR_SOUND, "switch");
-    if (!this.settingsController.isLoading) void this.settingsController.getSetting();
+    if (!this.settingsController.isLoading) void this.settingsController.getSetting(true);
     return false;
   }
 

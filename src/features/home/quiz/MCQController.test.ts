@@ -70,7 +70,7 @@ describe("quiz timer", () => {
 
 describe("a quiz left while its questions load", () => {
   it.each([
-    ["its page is left", () => registry.releaseOwnedBy("/mcqQuestion#1")],
+    ["its page is left", async () => registry.releaseOwnedBy("/mcqQuestion#1")],
     ["the player signs out", () => new HomeHelper().logout()],
   ])("starts no timer and shows no notice when %s", async (_, leave) => {
     const shown: string[] = [];
