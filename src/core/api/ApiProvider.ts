@@ -13,7 +13,7 @@ import type { RequestType } from "./RequestType";
 import { LoginTimeOutException, RequestFailure, errorOfStatus } from "./requestErrors";
 import { printRequestInfo } from "./requestLog";
 import { shareInFlightGet } from "./shareInFlightGet";
-import { sessionEpoch } from "./session";
+import { markIfSessionEnded, sessionEpoch } from "./session";
 
 export type QueryParams = Record<string, string | null>;
 
@@ -91,10 +91,15 @@ export class ApiProvider {
     const url = ApiProvider._buildUrl(ApiProvider.baseUrl, endpoint, queryParams);
     const token = await ApiProvider._getAccessToken();
     const sentIn = sessionEpoch();
-    const response = await ApiProvider._sendRequest(type, url, token, body, files);
-    printRequestInfo(type, url, response.status, body);
-    ApiProvider._handleResponse(response, sentIn);
-    return new ApiResponse(response, response.status);
+    try {
+      const response = await ApiProvider._sendRequest(type, url, token, body, files);
+      printRequestInfo(type, url, response.status, body);
+      ApiProvider._handleResponse(response, sentIn);
+      return new ApiResponse(response, response.status);
+    } catch (error) {
+      markIfSessionEnded(error, sentIn);
+      throw error;
+    }
   }
 
   static _buildUrl(base: string, endpoint: string, query?: QueryParams): string {

@@ -23,10 +23,27 @@ export function endSession(store: KeyValueStore = platform.keyValueStore): Promi
 }
 
 /**
- * Taken by a holder before it awaits; afterwards says whether it may still act on what it awaited:
- * not once the holder has closed (its page is gone), nor once the session it was taken in has ended.
+ * Taken before an await; afterwards says whether the session it was taken in still runs. Nothing a
+ * signed-in page asked for opens once the player has signed out.
  */
-export function awaitGuard(holder: object): () => boolean {
+export function sessionGuard(): () => boolean {
   const takenIn = epoch;
-  return () => takenIn === epoch && !registry.isClosed(holder);
+  return () => takenIn === epoch;
+}
+
+/** As `sessionGuard`, and only while the holder has not closed (its page is gone). */
+export function awaitGuard(holder: object): () => boolean {
+  const session = sessionGuard();
+  return () => session() && !registry.isClosed(holder);
+}
+
+const ofEndedSessions = new WeakSet<object>();
+
+/** Errors of requests whose session ended before their answer: logged, never shown. */
+export function markIfSessionEnded(error: unknown, sentIn: number): void {
+  if (sentIn !== epoch && typeof error === "object" && error !== null) ofEndedSessions.add(error);
+}
+
+export function isOfEndedSession(error: unknown): boolean {
+  return typeof error === "object" && error !== null && ofEndedSessions.has(error);
 }
