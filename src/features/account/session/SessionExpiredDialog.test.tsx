@@ -71,17 +71,30 @@ describe("the session-expired dialog", () => {
     expect(appNavigator.names).toEqual(["/login", "dialog:Session Expired"]);
   });
 
-  it.each([426, 440])(
-    "a late %i of the ended session, answered after the next sign-in, opens nothing and erases nothing",
-    async (status) => {
+  // How the next session comes: through the dialog's Log In, or the MPIN pad over the stored one.
+  const nextSessions: Array<[string, () => Promise<void>]> = [
+    [
+      "after Log In",
+      async () => {
+        await sessionEnds();
+        fireEvent.click(logIn());
+        await waitFor(() => expect(appNavigator.names).toEqual(["/login"]));
+      },
+    ],
+    ["over the stored one", async () => {}],
+  ];
+
+  it.each(nextSessions.flatMap(([how, start]) => [426, 440].map((status) => [status, how, start] as const)))(
+    "a late %i of the ended session, answered after a sign-in %s, opens nothing and erases nothing",
+    async (status, _, start) => {
+      await fakeStore().write("accessToken", "old-token");
       const late = fakeHttp().hold("GET app/users/quiz/10", { status, body: {} });
       const lateReply = ApiProvider.request(RequestType.GET, "app/users/quiz/10");
       await waitFor(() => expect(fakeHttp().requestsTo("app/users/quiz/10")).toHaveLength(1));
-      await sessionEnds();
-      fireEvent.click(logIn());
-      await waitFor(() => expect(appNavigator.names).toEqual(["/login"]));
+      await start();
       await storeSession({ token: "new-token", userId: "u8", mobile: "9000000008" });
-      act(() => void appNavigator.replace("/dashboard"));
+      appNavigator.setRoutes([{ name: "/dashboard", build: () => <p>/dashboard</p> }]);
+      act(() => void appNavigator.replaceAll("/dashboard"));
       await act(async () => {
         late();
         await expect(lateReply).rejects.toBeInstanceOf(LoginTimeOutException);
