@@ -13,6 +13,7 @@ import type { RequestType } from "./RequestType";
 import { LoginTimeOutException, RequestFailure, errorOfStatus } from "./requestErrors";
 import { printRequestInfo } from "./requestLog";
 import { shareInFlightGet } from "./shareInFlightGet";
+import { markIfSessionEnded, sessionEpoch } from "./session";
 
 export type QueryParams = Record<string, string | null>;
 
@@ -89,10 +90,16 @@ export class ApiProvider {
   ): Promise<ApiResponse> {
     const url = ApiProvider._buildUrl(ApiProvider.baseUrl, endpoint, queryParams);
     const token = await ApiProvider._getAccessToken();
-    const response = await ApiProvider._sendRequest(type, url, token, body, files);
-    printRequestInfo(type, url, response.status, body);
-    ApiProvider._handleResponse(response);
-    return new ApiResponse(response, response.status);
+    const sentIn = sessionEpoch();
+    try {
+      const response = await ApiProvider._sendRequest(type, url, token, body, files);
+      printRequestInfo(type, url, response.status, body);
+      ApiProvider._handleResponse(response, sentIn);
+      return new ApiResponse(response, response.status);
+    } catch (error) {
+      markIfSessionEnded(error, sentIn);
+      throw error;
+    }
   }
 
   static _buildUrl(base: string, endpoint: string, query?: QueryParams): string {
@@ -156,7 +163,8 @@ export class ApiProvider {
     });
   }
 
-  static _handleResponse(response: HttpResponse): unknown {
+  /** `sentIn`: the session epoch the request went out in. */
+  static _handleResponse(response: HttpResponse, sentIn = sessionEpoch()): unknown {
     // A body that is not JSON fails here, whatever the status.
     const decoded = decodeJson(response.body);
     const status = response.status;
@@ -164,7 +172,8 @@ export class ApiProvider {
     const TypedError = errorOfStatus.get(status);
     if (TypedError) throw new TypedError(messageOf(decoded));
     if (status === 426 || status === 440) {
-      ApiProvider._showSessionExpiredDialog();
+      // An ended session's late reply must not end the one that followed it.
+      if (sentIn === sessionEpoch()) ApiProvider._showSessionExpiredDialog();
       throw new LoginTimeOutException();
     }
     if (status === 503) {

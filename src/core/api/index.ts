@@ -1,4 +1,5 @@
 export { ApiProvider, pathSegment } from "./ApiProvider";
+export { awaitGuard, endSession, sessionBegins, sessionEpoch, sessionGuard } from "./session";
 export type { QueryParams, RequestHandlers, RequestOptions } from "./ApiProvider";
 // The platform names what it picks; the request layer sends it.
 export type { DeviceFile } from "../../platform";

@@ -1,5 +1,6 @@
 import { platform, type KeyValueStore } from "../../platform";
 import { appNavigator } from "../navigation/navigator";
+import { endSession } from "../api/session";
 import { notices } from "../feedback/notices";
 import { overlay } from "../feedback/overlay";
 import { tr } from "../i18n/tr";
@@ -109,7 +110,7 @@ export class HomeHelper {
   logout = async (): Promise<void> => {
     try {
       // The token must be gone before the login page can read the store.
-      await this.storage.erase();
+      await endSession(this.storage);
     } catch (error) {
       debugLog("Logout: the device's values could not be erased", error);
     } finally {

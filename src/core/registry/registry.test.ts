@@ -20,6 +20,33 @@ class C extends Tracked {}
 class Service extends Tracked {}
 
 describe("Registry", () => {
+  it("counts a holder closed once its owner is released or it is deleted, and only then", () => {
+    const registry = new Registry();
+    const shared = registry.put(A, () => new A("a"), "page1");
+    const own = registry.putOwn(B, () => new B("b"), "page1");
+    const deleted = registry.put(C, () => new C("c"), "page2");
+    const service = registry.putPermanent(Service, () => new Service("s"));
+    const never = new A("never held");
+    expect([shared, own, deleted, service, never].map((h) => registry.isClosed(h))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    registry.releaseOwnedBy("page1");
+    registry.delete(C);
+    expect([shared, own, deleted, service, never].map((h) => registry.isClosed(h))).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
+    // A holder built again for the next page starts open.
+    expect(registry.isClosed(registry.put(A, () => new A("a2"), "page3"))).toBe(false);
+  });
+
   it("builds once, gives ownership to the first registrant and reuses without taking it", () => {
     events.length = 0;
     const registry = new Registry();

@@ -23,6 +23,8 @@ export class Registry {
   private readonly perOwner = new Map<string, Map<HolderType<unknown>, Entry>>();
   private seq = 0;
   private currentOwner: string | null = null;
+  /** Holders released so far: what they awaited must no longer act. */
+  private readonly closed = new WeakSet<object>();
 
   put<T>(type: HolderType<T>, factory: () => T, owner: string | null = this.currentOwner): T {
     const existing = this.entries.get(type);
@@ -80,7 +82,7 @@ export class Registry {
     const entry = this.entries.get(type);
     if (!entry) return;
     this.entries.delete(type);
-    closeQuietly(entry.instance);
+    this.close(entry.instance);
   }
 
   ownerOf(type: HolderType<unknown>): string | null {
@@ -93,7 +95,12 @@ export class Registry {
     const own = [...(this.perOwner.get(owner)?.values() ?? [])];
     this.perOwner.delete(owner);
     const closing = [...shared.map(([, e]) => e), ...own].sort((a, b) => b.seq - a.seq);
-    for (const entry of closing) closeQuietly(entry.instance);
+    for (const entry of closing) this.close(entry.instance);
+  }
+
+  /** True once the registry has released the holder; never for one it never held. */
+  isClosed(instance: object): boolean {
+    return this.closed.has(instance);
   }
 
   /** Everything, services included (tests only). */
@@ -101,6 +108,11 @@ export class Registry {
     this.entries.clear();
     this.perOwner.clear();
     this.currentOwner = null;
+  }
+
+  private close(instance: unknown): void {
+    if (typeof instance === "object" && instance !== null) this.closed.add(instance);
+    closeQuietly(instance);
   }
 
   private withOwner<R>(owner: string | null, fn: () => R): R {

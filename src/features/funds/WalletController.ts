@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableShallow, runInAction } from "mobx";
 import { platform, type KeyValueStore } from "../../platform";
-import { ApiProvider, RequestType, reportError } from "../../core/api";
+import { ApiProvider, RequestType, reportError, sessionGuard } from "../../core/api";
 import { decodeJson } from "../../core/records/json";
 import { Transaction } from "../../core/records/Transaction";
 import { notices } from "../../core/feedback";
@@ -28,6 +28,7 @@ export class WalletController {
   async fetchTransactions(): Promise<void> {
     this.isLoading = true;
     const id = this.storage.read("userId");
+    const signedIn = sessionGuard();
     try {
       const response = await ApiProvider.request(RequestType.GET, "app/transaction/get", undefined, {
         queryParams: { user_id: typeof id === "string" ? id : "" },
@@ -40,7 +41,7 @@ export class WalletController {
         });
       } else {
         runInAction(() => (this.errorText = "Failed to load transactions"));
-        notices.show({ title: "Error", message: this.errorText, tone: "error" });
+        if (signedIn()) notices.show({ title: "Error", message: this.errorText, tone: "error" });
       }
     } catch (error) {
       runInAction(() => (this.errorText = error instanceof Error ? error.message : String(error)));

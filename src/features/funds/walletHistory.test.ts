@@ -4,6 +4,7 @@ import { FakeStore, fakeHttp } from "../../test/fakes";
 import { notices } from "../../core/feedback";
 import { amountText, transactionLook } from "./transactionLook";
 import { WalletController } from "./WalletController";
+import { answerAfterSignOut } from "../../test/lateReply";
 
 const row = (type: string, transferType: string, status: string) => ({ type, transferType, status });
 
@@ -95,5 +96,17 @@ describe("WalletController", () => {
     expect(wallet.transactions).toEqual([]);
     expect(notices.items.map((n) => n.title)).toEqual(["Error"]);
     expect(wallet.isLoading).toBe(false);
+  });
+});
+
+describe("a wallet history answered after a sign-out", () => {
+  it.each([
+    ["a reply that is not 200", { status: 201, body: { data: [] } }],
+    ["a server error", { status: 500, body: { message: "down" } }],
+  ])("%s shows no notice", async (_, reply) => {
+    setPlatform({ keyValueStore: new FakeStore({ userId: "u 1" }) });
+    const wallet = new WalletController();
+    await answerAfterSignOut("GET app/transaction/get", reply, () => wallet.fetchTransactions());
+    expect(notices.items).toEqual([]);
   });
 });

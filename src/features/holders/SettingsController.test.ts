@@ -12,6 +12,7 @@ import { registry } from "../../core/registry/registry";
 import { appNavigator } from "../../core/navigation";
 import { notices, overlay } from "../../core/feedback";
 import { settingsDataJson, settingsJson } from "../../test/fixtures";
+import { HomeHelper } from "../../core/helpers/HomeHelper";
 import { SettingsController } from "./SettingsController";
 
 const GET = "GET app/setting/get";
@@ -115,6 +116,26 @@ describe("SettingsController.getSetting", () => {
     expect(c.settings).toBe(good);
     expect(dialogs()).toBe(0);
     expect(c.isLoading).toBe(false);
+  });
+
+  it.each([
+    ["a holder of the signed-in pages", () => holder()],
+    ["an instance never registered", () => new SettingsController()],
+  ])("%s opens no update dialog when the reply comes after a logout", async (_, build) => {
+    (platform.appInfo as FakeAppInfo).version = "1.0.0";
+    const answer = fakeHttp().hold(GET, withVersion("1.0.1"));
+    appNavigator.setRoutes([
+      { name: "/", build: () => null },
+      { name: "/login", build: () => null },
+    ]);
+    appNavigator.start("/");
+    const c = build();
+    const fetching = c.getSetting();
+    await vi.waitFor(() => expect(fakeHttp().requestsTo("app/setting/get")).toHaveLength(1));
+    await new HomeHelper().logout();
+    answer();
+    await fetching;
+    expect(appNavigator.names).toEqual(["/login"]);
   });
 
   it("a reply without data is kept and opens no dialog", async () => {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { platform, type KeyValueStore } from "../../platform";
-import { ApiProvider, RequestType } from "../../core/api";
+import { ApiProvider, RequestType, awaitGuard } from "../../core/api";
 import { decodeJson } from "../../core/records/json";
 import { SettingsModel } from "../../core/records/SettingsModel";
 import { notices, overlay } from "../../core/feedback";
@@ -34,8 +34,10 @@ export class SettingsController {
     this.biometricEnabled = typeof biometric === "boolean" ? biometric : false;
   }
 
-  async getSetting(): Promise<void> {
+  /** `again`: a fetch a tap repeats, which adds no update dialog over one still showing. */
+  async getSetting(again = false): Promise<void> {
     this.isLoading = true;
+    const wanted = awaitGuard(this);
     try {
       const response = await ApiProvider.request(RequestType.GET, "app/setting/get");
       // The maintenance page has replaced every page; its body is no settings record.
@@ -45,7 +47,8 @@ export class SettingsController {
       const installed = platform.appInfo.version;
       const data = record.data;
       if (!data) throw new TypeError("The settings reply has no data");
-      if (data.appVersion !== installed) showUpdateDialog(() => void this._launchURL(data.appLink));
+      if (data.appVersion !== installed && wanted())
+        showUpdateDialog(() => void this._launchURL(data.appLink), { unlessOpen: again });
     } catch (error) {
       debugLog("Failed to get settings", String(error));
     } finally {
@@ -55,7 +58,7 @@ export class SettingsController {
 
   /** A settings fetch for a check that found them missing; none while one is on its way. */
   fetchAgain(): void {
-    if (!this.isLoading) void this.getSetting();
+    if (!this.isLoading) void this.getSetting(true);
   }
 
   toggleSound(): void {

@@ -1,8 +1,15 @@
-import { dialogs, AlertDialog } from "../../core/feedback";
+import { dialogs, AlertDialog, type DialogHandle } from "../../core/feedback";
+import { appNavigator } from "../../core/navigation";
 
-/** Opens one more dialog each time; a tap outside keeps it, the back key closes it. */
-export function showUpdateDialog(onUpdate: () => void): void {
-  dialogs.show(
+const open = new Set<DialogHandle>();
+
+/**
+ * Opens one more dialog each time; a tap outside keeps it, the back key closes it. With
+ * `unlessOpen`, nothing opens while one is still showing.
+ */
+export function showUpdateDialog(onUpdate: () => void, { unlessOpen = false } = {}): void {
+  if (unlessOpen && [...open].some((handle) => appNavigator.isOpen(handle.key))) return;
+  const handle = dialogs.show(
     () => (
       <AlertDialog
         title="Update available"
@@ -13,4 +20,6 @@ export function showUpdateDialog(onUpdate: () => void): void {
     ),
     { barrierDismissible: false, closableByBack: true, label: "Update available" },
   );
+  open.add(handle);
+  void handle.closed.then(() => open.delete(handle));
 }

@@ -4,6 +4,7 @@ import { FakeStore, fakeHttp } from "../../test/fakes";
 import { registry } from "../../core/registry/registry";
 import { notices, overlay } from "../../core/feedback";
 import { userJson } from "../../test/fixtures";
+import { NOTHING_OPENED, answerAfterSignOut, opened } from "../../test/lateReply";
 import { UserController } from "./UserController";
 
 const ID = "65ab0c1d2e3f405162738495";
@@ -17,6 +18,20 @@ function holder(store: Record<string, string> = { userId: ID }) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("UserController", () => {
+  it.each([
+    ["a UPI update", "PUT app/users/update", (c: UserController) => c.updateUser()],
+    [
+      "a notification switch",
+      "PATCH app/users/toggle/noti",
+      (c: UserController) => c.updateUserNotification("main"),
+    ],
+  ])("%s answered after a sign-out opens nothing", async (_, match, change) => {
+    const c = holder();
+    c.upiController.setText("9876543210");
+    await answerAfterSignOut(match, { status: 200, body: { message: "ok" } }, () => change(c));
+    expect(opened()).toEqual(NOTHING_OPENED);
+  });
+
   it("loads the record by the stored id, percent-encoding it in the path", async () => {
     fakeHttp().on("GET app/users/get/a%2Fb%3Fc", { status: 200, body: { data: userJson } });
     const c = holder({ userId: "a/b?c" });

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { platform, type KeyValueStore } from "../../platform";
-import { ApiProvider, RequestType, reportError, pathSegment } from "../../core/api";
+import { ApiProvider, RequestType, reportError, pathSegment, sessionGuard } from "../../core/api";
 import { decodeJson } from "../../core/records/json";
 import { UserModel } from "../../core/records/UserModel";
 import { TextEditingController, FocusNode } from "../../core/forms";
@@ -80,12 +80,13 @@ export class UserController {
     if (!id) return false;
     this.isLoading = true;
     let saved = false;
+    const signedIn = sessionGuard();
     try {
       const response = await ApiProvider.request(RequestType.PUT, "app/users/update", {
         id,
         upi_number: this.upiController.text,
       });
-      if (response.statusCode === 200) {
+      if (response.statusCode === 200 && signedIn()) {
         saved = true;
         this.upiController.clear();
         notices.show({ title: "Updated", message: "UPI updated", tone: "success" });
@@ -116,9 +117,10 @@ export class UserController {
     overlay.showBusy("Loading!");
     this.isLoading = true;
     let succeeded = false;
+    const signedIn = sessionGuard();
     try {
       const response = await ApiProvider.request(RequestType.PATCH, "app/users/toggle/noti", { id, toggle });
-      if (response.statusCode === 200) {
+      if (response.statusCode === 200 && signedIn()) {
         succeeded = true;
         overlay.showSuccess("Great success", 2000);
         void this.fetchUserData();

@@ -8,6 +8,7 @@ import { settingsJson, userJson } from "../../test/fixtures";
 import { UserController } from "./UserController";
 import { FundsController } from "./FundsController";
 import { generateTransactionRef } from "./upiPayment";
+import { NOTHING_OPENED, answerAfterSignOut, opened } from "../../test/lateReply";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const CREATE = "app/transaction/create";
@@ -305,5 +306,24 @@ describe("a withdrawal", () => {
     funds.qrAmountController.setText("750");
     funds.onClose();
     expect([funds.withdrawAmountController.text, funds.qrAmountController.text]).toEqual(["600", ""]);
+  });
+});
+
+describe("a funds request answered after a sign-out", () => {
+  const app = { packageName: "in.example.pay", name: "Example Pay", icon: null };
+
+  it.each([
+    ["a QR deposit", (funds: FundsController) => funds.createQRTransaction(750)],
+    ["a withdrawal", (funds: FundsController) => funds.withdrawlReq(600)],
+    [
+      "a UPI payment's record",
+      (funds: FundsController) => funds.initiateTransaction(app, "zorvane@bank", "Zorvane Pay", 500),
+    ],
+  ])("%s opens nothing", async (_, send) => {
+    const { funds } = await start();
+    await funds.pickImage("camera");
+    await answerAfterSignOut(`POST ${CREATE}`, { status: 200, body: { message: "ok" } }, () => send(funds));
+    await settle();
+    expect(opened()).toEqual(NOTHING_OPENED);
   });
 });

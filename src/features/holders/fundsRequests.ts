@@ -1,5 +1,12 @@
 import { runInAction } from "mobx";
-import { ApiProvider, RequestType, reportError, describeError, type ApiResponse } from "../../core/api";
+import {
+  ApiProvider,
+  RequestType,
+  reportError,
+  describeError,
+  sessionGuard,
+  type ApiResponse,
+} from "../../core/api";
 import { notices } from "../../core/feedback";
 import { appNavigator } from "../../core/navigation/navigator";
 import { registry } from "../../core/registry/registry";
@@ -50,6 +57,7 @@ export async function postUpiRecord(
   if (transactionRefId != null) body["ref_id"] = transactionRefId;
   Object.assign(body, { amount: Math.trunc(amount), transfer_type: "auto", note, status });
   let response: ApiResponse;
+  const signedIn = sessionGuard();
   try {
     response = await ApiProvider.request(RequestType.POST, ENDPOINT, body);
   } catch (error) {
@@ -64,7 +72,7 @@ export async function postUpiRecord(
     }
     return;
   }
-  if (response.statusCode !== 200) return;
+  if (response.statusCode !== 200 || !signedIn()) return;
   funds.upiAmountController.clear();
   await refreshUsers(funds);
   if (status === "success") success("Added", "funds added successfully");
@@ -80,9 +88,10 @@ export async function postQrDeposit(funds: FundsForm, amount: number): Promise<v
     note: funds.qrNotesController.text,
   };
   const files = funds.screenshot ? { image: funds.screenshot } : undefined;
+  const signedIn = sessionGuard();
   try {
     const response = await ApiProvider.request(RequestType.POST, ENDPOINT, body, { files });
-    if (response.statusCode !== 200) return;
+    if (response.statusCode !== 200 || !signedIn()) return;
     funds.qrNotesController.clear();
     funds.qrAmountController.clear();
     funds.clearScreenshot();
@@ -102,6 +111,7 @@ export async function postWithdrawal(funds: FundsForm, amount: number): Promise<
       appNavigator.push("/edit-profile");
       return;
     }
+    const signedIn = sessionGuard();
     const response = await ApiProvider.request(RequestType.POST, ENDPOINT, {
       user_id: funds.userId(),
       type: "mobile",
@@ -109,7 +119,7 @@ export async function postWithdrawal(funds: FundsForm, amount: number): Promise<
       transfer_type: "withdrawl",
       note: funds.withdrawNotesController.text,
     });
-    if (response.statusCode !== 200) return;
+    if (response.statusCode !== 200 || !signedIn()) return;
     runInAction(() => {
       funds.withdrawAmountController.clear();
       funds.withdrawNotesController.clear();

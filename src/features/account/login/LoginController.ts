@@ -1,10 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { ApiProvider, RequestType, reportError } from "../../../core/api";
+import { ApiProvider, RequestType, endSession, reportError } from "../../../core/api";
 import { notices } from "../../../core/feedback";
 import { FocusNode, TextEditingController, type FormState } from "../../../core/forms";
 import { tr } from "../../../core/i18n";
 import { appNavigator } from "../../../core/navigation";
-import { platform } from "../../../platform";
 import { sessionOf, storeSession } from "../sign-in/storeSession";
 import { deviceToken } from "./deviceToken";
 import { readSignIn } from "./readSignIn";
@@ -79,7 +78,7 @@ export class LoginController {
 
   private async accountDeleted(): Promise<void> {
     notices.show({ title: "Delete", message: "User is deleted by admin", tone: "error" });
-    await platform.keyValueStore.erase();
+    await endSession();
     appNavigator.replaceAll("/signup");
   }
 }

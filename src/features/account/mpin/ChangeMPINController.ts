@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { ApiProvider, RequestType, reportError } from "../../../core/api";
+import { ApiProvider, RequestType, reportError, sessionGuard } from "../../../core/api";
 import { notices } from "../../../core/feedback";
 import { FocusNode, FormState, TextEditingController } from "../../../core/forms";
 import { platform, type KeyValueStore } from "../../../platform";
@@ -51,6 +51,7 @@ export class ChangeMPINController {
   async changeUserDetails(): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
+    const signedIn = sessionGuard();
     try {
       const stored = this.storage.read("mobileNumber");
       const body = {
@@ -59,7 +60,7 @@ export class ChangeMPINController {
         mpin: this.confirmMpinController.text,
       };
       const response = await ApiProvider.request(RequestType.POST, "app/users/change", body);
-      if (!acceptedReply(response)) return;
+      if (!signedIn() || !acceptedReply(response)) return;
       notices.show({ title: "Success", message: "User details changed successfully", tone: "success" });
       this.oldMpinController.clear();
       this.newMpinController.clear();

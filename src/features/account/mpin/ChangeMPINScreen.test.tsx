@@ -7,6 +7,7 @@ import { registry } from "../../../core/registry/registry";
 import { notices } from "../../../core/feedback";
 import { ChangeMPINController } from "./ChangeMPINController";
 import { ChangeMPINScreen } from "./ChangeMPINScreen";
+import { NOTHING_OPENED, answerAfterSignOut, opened } from "../../../test/lateReply";
 
 const CHANGE = "POST app/users/change";
 
@@ -114,5 +115,18 @@ describe("change MPIN", () => {
     answer?.();
     await waitFor(() => expect(values()).toEqual(["", "", ""]));
     expect(fakeHttp().requests).toHaveLength(1);
+  });
+});
+
+describe("a change answered after a sign-out", () => {
+  it.each([
+    ["a 200", { status: 200, body: {} }],
+    ["a refusal", { status: 400, body: { message: "Old MPIN is incorrect" } }],
+  ])("%s opens nothing", async (_, reply) => {
+    openPage();
+    const controller = registry.find(ChangeMPINController);
+    fill("1234", "4321", "4321");
+    await answerAfterSignOut(CHANGE, reply, () => controller.changeUserDetails());
+    expect(opened()).toEqual(NOTHING_OPENED);
   });
 });

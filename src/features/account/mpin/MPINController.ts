@@ -1,5 +1,5 @@
 import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from "mobx";
-import { ApiProvider, RequestType, reportError } from "../../../core/api";
+import { ApiProvider, RequestType, endSession, reportError } from "../../../core/api";
 import { debugLog } from "../../../core/debug/debugLog";
 import { notices, overlay } from "../../../core/feedback";
 import { appNavigator } from "../../../core/navigation";
@@ -136,7 +136,7 @@ export class MPINController {
 
   private async accountDeleted(): Promise<void> {
     notices.show({ title: "Delete", message: "User is deleted by admin", tone: "error" });
-    await this.storage.erase();
+    await endSession(this.storage);
     appNavigator.replaceAll("/signup");
   }
 }

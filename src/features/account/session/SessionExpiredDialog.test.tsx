@@ -4,6 +4,7 @@ import { ApiProvider, LoginTimeOutException, RequestType } from "../../../core/a
 import { debugSettings } from "../../../core/debug/debugLog";
 import { NavigatorView, appNavigator } from "../../../core/navigation";
 import { fakeHttp, fakeStore } from "../../../test/fakes";
+import { storeSession } from "../sign-in/storeSession";
 
 const USER = "GET app/users/get/u7";
 
@@ -69,4 +70,37 @@ describe("the session-expired dialog", () => {
     await act(() => ApiProvider.request(RequestType.GET, "app/users/get/u7").catch(() => undefined));
     expect(appNavigator.names).toEqual(["/login", "dialog:Session Expired"]);
   });
+
+  // How the next session comes: through the dialog's Log In, or the MPIN pad over the stored one.
+  const nextSessions: Array<[string, () => Promise<void>]> = [
+    [
+      "after Log In",
+      async () => {
+        await sessionEnds();
+        fireEvent.click(logIn());
+        await waitFor(() => expect(appNavigator.names).toEqual(["/login"]));
+      },
+    ],
+    ["over the stored one", async () => {}],
+  ];
+
+  it.each(nextSessions.flatMap(([how, start]) => [426, 440].map((status) => [status, how, start] as const)))(
+    "a late %i of the ended session, answered after a sign-in %s, opens nothing and erases nothing",
+    async (status, _, start) => {
+      await fakeStore().write("accessToken", "old-token");
+      const late = fakeHttp().hold("GET app/users/quiz/10", { status, body: {} });
+      const lateReply = ApiProvider.request(RequestType.GET, "app/users/quiz/10");
+      await waitFor(() => expect(fakeHttp().requestsTo("app/users/quiz/10")).toHaveLength(1));
+      await start();
+      await storeSession({ token: "new-token", userId: "u8", mobile: "9000000008" });
+      appNavigator.setRoutes([{ name: "/dashboard", build: () => <p>/dashboard</p> }]);
+      act(() => void appNavigator.replaceAll("/dashboard"));
+      await act(async () => {
+        late();
+        await expect(lateReply).rejects.toBeInstanceOf(LoginTimeOutException);
+      });
+      expect(appNavigator.names).toEqual(["/dashboard"]);
+      expect(fakeStore().read("accessToken")).toBe("new-token");
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { platform } from "../../../platform";
+import { endSession } from "../../../core/api";
 import { AlertDialog, dialogs, type DialogHandle } from "../../../core/feedback";
 import { appNavigator } from "../../../core/navigation";
 import { debugLog } from "../../../core/debug/debugLog";
@@ -31,7 +31,7 @@ function SessionExpiredDialog({ onLogIn }: { onLogIn: () => Promise<void> }) {
 /** Whatever the erase does, the player must not be left on a dead dialog. */
 async function logIn(): Promise<void> {
   try {
-    await platform.keyValueStore.erase();
+    await endSession();
   } catch (error) {
     debugLog("Session expired: the device's values could not be erased", error);
   } finally {

@@ -1,5 +1,6 @@
 import { platform } from "../../../platform";
 import { debugLog } from "../../../core/debug/debugLog";
+import { sessionBegins } from "../../../core/api";
 import type { UserLoginResponse } from "../../../core/records/UserLoginResponse";
 
 export interface Session {
@@ -25,6 +26,7 @@ export const SESSION_NOT_SAVED = "Your sign-in could not be saved on this device
 /** Writes the four session keys together, so a failed reply never leaves half a session. */
 export async function storeSession(session: Session): Promise<void> {
   const store = platform.keyValueStore;
+  sessionBegins();
   try {
     await Promise.all([
       store.write("accessToken", session.token),

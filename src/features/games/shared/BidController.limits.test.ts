@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { notices } from "../../../core/feedback";
+import { appNavigator } from "../../../core/navigation";
 import { type FakeReply, fakeHttp } from "../../../test/fakes";
 import {
   played,
@@ -93,5 +94,29 @@ describe.each(manualGames)("$name without both bid limits", (game) => {
     expect(settingsFetches()).toBe(2);
     add(controller, game.value, "10");
     await fetchesReach(3);
+  });
+});
+
+describe("settings fetched again with a new app version", () => {
+  it("open one update dialog at a time, however many Add Bid taps fetch them", async () => {
+    const [game] = manualGames;
+    if (!game) throw new Error("no manual game");
+    serveBids({ soundOn: false });
+    const settings = settingsWithBetting(null);
+    fakeHttp().on(SETTINGS, {
+      status: 200,
+      body: { ...settings, data: { ...settings.data, app_version: "9.9" } },
+    });
+    appNavigator.setRoutes([{ name: "/dashboard", build: () => null }]);
+    appNavigator.start("/dashboard");
+    const updates = () => appNavigator.names.filter((name) => name === "dialog:Update available");
+    const controller = await readyController(game.type);
+    expect(updates()).toHaveLength(1);
+    for (let tap = 1; tap <= 3; tap++) {
+      add(controller, game.value, "10");
+      await fetchesReach(1 + tap);
+      await vi.waitFor(() => expect(controller.settingsController.isLoading).toBe(false));
+    }
+    expect(updates()).toHaveLength(1);
   });
 });

@@ -18,6 +18,7 @@ import {
 } from "../../../test/bidTestServer";
 import { manualGames } from "../../../test/gameTable";
 import type { ManualBidController } from "./ManualBidController";
+import { NOTHING_OPENED, answerAfterSignOut, opened } from "../../../test/lateReply";
 
 const BET = "POST app/bet/create";
 
@@ -222,4 +223,23 @@ it("shows a load that fails past its callees in the single pana game, and only l
     expect([game.name, titles().length]).toEqual([game.name, game.name === "SinglePanaController" ? 1 : 0]);
     expect(controller.isLoading).toBe(false);
   }
+});
+
+describe("a submission answered after a sign-out", () => {
+  it.each([
+    ["a 201", { status: 201, body: {} }],
+    ["a refusal", { status: 200, body: {} }],
+    ["a server error", { status: 500, body: { message: "down" } }],
+  ])("%s opens nothing and plays nothing", async (_, reply) => {
+    const [game] = manualGames;
+    if (!game) throw new Error("no manual game");
+    serveBids({ wallet: 1000 });
+    const controller = await readyController(game.type);
+    add(controller, game.value, "10");
+    const playedBefore = played().length;
+    await answerAfterSignOut(BET, reply, () => controller.submitData());
+    expect(opened()).toEqual(NOTHING_OPENED);
+    expect(played()).toHaveLength(playedBefore);
+    expect(controller.isSubmitting).toBe(false);
+  });
 });

@@ -8,7 +8,7 @@ import {
   runInAction,
 } from "mobx";
 import { platform, type KeyValueStore } from "../../../platform";
-import { ApiProvider, RequestType, reportError } from "../../../core/api";
+import { ApiProvider, RequestType, reportError, sessionGuard } from "../../../core/api";
 import { FocusNode, TextEditingController } from "../../../core/forms";
 import { notices, overlay } from "../../../core/feedback";
 import { debugLog } from "../../../core/debug/debugLog";
@@ -234,8 +234,10 @@ export abstract class BidController {
     this.isSubmitting = true;
     this.sending = new Set(sent);
     if (this.sessionChoice) this.sessionChoice.locked = this.holdsEntryWhileSending;
+    const signedIn = sessionGuard();
     try {
       const response = await ApiProvider.request(RequestType.POST, "app/bet/create", sent);
+      if (!signedIn()) return;
       if (response.statusCode === 201) {
         runInAction(() => {
           this.countPlaced(sent);

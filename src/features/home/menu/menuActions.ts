@@ -1,6 +1,6 @@
 import { platform } from "../../../platform";
 import { appNavigator } from "../../../core/navigation";
-import { debugLog } from "../../../core/debug/debugLog";
+import { HomeHelper } from "../../../core/helpers/HomeHelper";
 import { notices, toast } from "../../../core/feedback";
 import type { SettingsController } from "../../holders";
 
@@ -29,16 +29,7 @@ export function openPrivacyPolicy(settings: SettingsController): void {
   else notAvailable();
 }
 
-/**
- * Signs out: the device forgets everything first, so no page opened afterwards sees the old session.
- * A failed erase must not keep the player in the signed-in pages.
- */
-export async function logout(): Promise<void> {
-  try {
-    await platform.keyValueStore.erase();
-  } catch (error) {
-    debugLog("Logout: the device's values could not be erased", error);
-  } finally {
-    appNavigator.replaceAll("/login");
-  }
+/** Signs out through the one logout every page shares. */
+export function logout(): Promise<void> {
+  return new HomeHelper().logout();
 }

@@ -5,6 +5,7 @@ import { noticeJson } from "../../../test/fixtures";
 import { fakeHttp } from "../../../test/fakes";
 import { showPage } from "../../../test/homeTestApp";
 import { NoticeController } from "./NoticeController";
+import { HomeHelper } from "../../../core/helpers/HomeHelper";
 import "./NoticePopup";
 
 const NOTICE = "GET app/notice/get";
@@ -49,6 +50,17 @@ describe("NoticeController", () => {
     answer();
     await flush();
     expect(popups()).toBe(1);
+  });
+
+  it("opens nothing over the login page when its reply comes after a logout", async () => {
+    const controller = home();
+    const answer = fakeHttp().hold(NOTICE, { status: 200, body: { data: [noticeJson] } });
+    await act(() => controller.checkNotice());
+    await vi.waitFor(() => expect(fakeHttp().requestsTo("app/notice/get")).toHaveLength(1));
+    await act(() => new HomeHelper().logout());
+    answer();
+    await flush();
+    expect(appNavigator.names).toEqual(["/login"]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { ApiProvider, RequestType } from "../../../core/api";
+import { ApiProvider, RequestType, awaitGuard } from "../../../core/api";
 import { debugLog } from "../../../core/debug/debugLog";
 import { dialogs } from "../../../core/feedback";
 import { decodeJson } from "../../../core/records/json";
@@ -31,8 +31,9 @@ export class NoticeController {
 
   /** Starts the fetch and returns at once; the show test runs when the fetch has ended. */
   checkNotice(): Promise<void> {
+    const wanted = awaitGuard(this);
     void this.getNotice().then(() => {
-      if (this.shouldShow()) this._showPopupDialog();
+      if (wanted() && this.shouldShow()) this._showPopupDialog();
     });
     return Promise.resolve();
   }

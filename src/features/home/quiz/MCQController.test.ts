@@ -1,8 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { autorun } from "mobx";
 import { MCQController } from "./MCQController";
 import { fakeHttp, fakeStore } from "../../../test/fakes";
 import { notices } from "../../../core/feedback";
 import { winThreshold } from "./quizScore";
+import { registry } from "../../../core/registry/registry";
+import { HomeHelper } from "../../../core/helpers/HomeHelper";
 
 const question = (n: number) => ({ question: `Question ${n}?`, options: ["a", "b", "c"], answer: "b" });
 const quiz = (count: number) => ({
@@ -61,6 +64,27 @@ describe("quiz timer", () => {
     vi.advanceTimersByTime(60_000);
     expect(notices.items).toEqual([]);
     expect(controller.secondsLeft).toBe(15);
+    expect(fakeStore().read("totalLosses")).toBeNull();
+  });
+});
+
+describe("a quiz left while its questions load", () => {
+  it.each([
+    ["its page is left", async () => registry.releaseOwnedBy("/mcqQuestion#1")],
+    ["the player signs out", () => new HomeHelper().logout()],
+  ])("starts no timer and shows no notice when %s", async (_, leave) => {
+    const shown: string[] = [];
+    onTestFinished(autorun(() => shown.push(...titles())));
+    const answer = fakeHttp().hold("GET app/users/quiz/10", { status: 200, body: quiz(2) });
+    const controller = registry.put(MCQController, () => new MCQController(), "/mcqQuestion#1");
+    const starting = controller.startQuiz();
+    await vi.waitFor(() => expect(fakeHttp().requestsTo("app/users/quiz/10")).toHaveLength(1));
+    await leave();
+    answer();
+    await starting;
+    vi.advanceTimersByTime(60_000);
+    expect(shown).toEqual([]);
+    expect([controller.isTimerRunning, controller.timer, vi.getTimerCount()]).toEqual([false, null, 0]);
     expect(fakeStore().read("totalLosses")).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
 import { platform, type KeyValueStore } from "../../../platform";
-import { ApiProvider, RequestType, reportError } from "../../../core/api";
+import { ApiProvider, RequestType, awaitGuard, reportError } from "../../../core/api";
 import { decodeJson } from "../../../core/records/json";
 import { QuizResponse } from "../../../core/records/QuizResponse";
 import type { Question } from "../../../core/records/Question";
@@ -73,7 +73,10 @@ export class MCQController {
   async startQuiz(): Promise<void> {
     if (this.isQuizStarted) return;
     this.isQuizStarted = true;
+    const wanted = awaitGuard(this);
     const loaded = await this.fetchQuestions();
+    // A quiz left (or signed out of) while its questions loaded must not run on unseen.
+    if (!wanted()) return;
     // Without questions there is nothing to time or score: back to the start view.
     if (!loaded || this.questions.length === 0) {
       if (loaded) notices.show({ title: "Error", message: "No questions available" });
@@ -85,18 +88,21 @@ export class MCQController {
 
   /** True when the server's questions were read. */
   async fetchQuestions(): Promise<boolean> {
+    const wanted = awaitGuard(this);
     try {
       const response = await ApiProvider.request(RequestType.GET, "app/users/quiz/10");
       if (response.statusCode !== 200) {
-        notices.show({ title: "Error", message: "Failed to load questions" });
+        if (wanted()) notices.show({ title: "Error", message: "Failed to load questions" });
         return false;
       }
       const quiz = QuizResponse.fromJson(decodeJson(response.body));
       runInAction(() => (this.questions = quiz.data));
       return true;
     } catch (error) {
-      notices.show({ title: "Error", message: "An error occurred while fetching questions" });
-      reportError(error);
+      if (wanted()) {
+        notices.show({ title: "Error", message: "An error occurred while fetching questions" });
+        reportError(error);
+      } else reportError(error, "log");
       return false;
     }
   }
