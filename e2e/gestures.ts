@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 export interface Point {
   x: number;
@@ -61,8 +61,24 @@ export async function stroke(
 }
 
 /**
- * A horizontal stroke across the middle of an element once it has stopped moving (a page sliding
- * in carries it along), by shares of its width: 0 its left edge, 1 its right one.
+ * Waits until no page is still coming in: a page slides in for a moment, and a box measured
+ * meanwhile is where it was then, possibly off the screen, not where it lands.
+ */
+export async function pagesAtRest(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll("[data-route]")).every((pageElement) =>
+          pageElement.getAnimations().every((animation) => animation.playState !== "running"),
+        ),
+      ),
+    )
+    .toBe(true);
+}
+
+/**
+ * A horizontal stroke across the middle of an element once its page has come to rest, by shares
+ * of its width: 0 its left edge, 1 its right one.
  */
 export async function strokeAcross(
   page: Page,
@@ -71,7 +87,7 @@ export async function strokeAcross(
   toShare: number,
   timing: { ms: number; steps?: number },
 ): Promise<void> {
-  await element.click({ trial: true });
+  await pagesAtRest(page);
   const box = await element.boundingBox();
   if (!box) throw new Error("nothing to stroke across");
   const y = box.y + box.height / 2;
