@@ -3,27 +3,42 @@ import { test, expect, hooks, waitForApp, type SandboxControl } from "./fixtures
 import { watchApiTraffic } from "./apiTraffic";
 import { ACTIVE_PLAYER } from "../src/test/testScenario";
 import { openHeldHome, pullDown, taskTurns, withNotice } from "./journeys";
+import { keepEventTimes, strokeAcross } from "./gestures";
 
 const PLAYER = ACTIVE_PLAYER;
 
 const topCard = (page: Page) => page.locator("[data-position='3']");
+/** The top card was let go of and has sprung back: it takes touches again. */
+const cardAtRest = (page: Page) =>
+  topCard(page)
+    .locator(":scope > div")
+    .evaluate(
+      (drag) =>
+        drag.style.transform === "translate(0px, 0px) rotate(0rad)" && drag.getAnimations().length === 0,
+    );
 const sliderImages = async (sandbox: SandboxControl) =>
   (await sandbox.requestsTo("misc/images"))
     .filter((r) => r.query["type"] === "slider")
     .map((r) => r.query["name"]);
 
 test.describe("home slider and notice", () => {
-  test("a throw moves the stack on to the next picture", async ({ page, sandbox }) => {
+  test("a throw moves the stack on to the next picture; a slow drag as far springs back", async ({
+    page,
+    sandbox,
+  }) => {
+    await keepEventTimes(page);
     await openHeldHome(page);
     await expect(page.getByTestId("slider-card")).toHaveCount(4);
     await expect(topCard(page)).toHaveAttribute("data-item", "0");
     await expect(page.locator("[data-position='2']")).toHaveAttribute("data-item", "1");
-    const box = await topCard(page).boundingBox();
-    if (!box) throw new Error("no top card");
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 - 320, box.y + box.height / 2, { steps: 4 });
-    await page.mouse.up();
+    const width = (await topCard(page).boundingBox())?.width ?? 0;
+    // A third of the card to the left: too short to leave by its position, so the speed decides.
+    const ms = (pxPerSecond: number) => ((width * 0.3) / pxPerSecond) * 1000;
+    await strokeAcross(page, topCard(page), 0.6, 0.3, { ms: ms(300) });
+    await expect.poll(() => cardAtRest(page)).toBe(true);
+    await expect(topCard(page)).toHaveAttribute("data-item", "0");
+
+    await strokeAcross(page, topCard(page), 0.6, 0.3, { ms: ms(3000) });
     await expect(topCard(page)).toHaveAttribute("data-item", "1");
     await expect(topCard(page).locator("img")).toHaveAttribute("src", /^blob:/);
     expect((await sliderImages(sandbox)).sort()).toEqual(["slider-1.png", "slider-2.png", "slider-3.png"]);

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { expect, hooks, openApp, openPastSplash, waitForApp, type SandboxControl } from "./fixtures";
 import { holdClockAt } from "./clock";
+import { pagesAtRest, stroke } from "./gestures";
 import { servedSettings } from "./servedSettings";
 import { signedInStore, type TestMarket } from "../src/test/testScenario";
 
@@ -109,16 +110,12 @@ export async function signInOnPad(page: Page) {
 
 /** The home page's pull-to-refresh, as a finger drags the market list down. */
 export async function pullDown(page: Page) {
+  await pagesAtRest(page);
   const box = await page.getByRole("list", { name: "Markets" }).boundingBox();
   if (!box) throw new Error("the market list is not on screen");
   const x = box.x + box.width / 2;
   const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + step * 50 }] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await stroke(page, { x, y }, { x, y: y + 300 }, { ms: 300 });
 }
 
 /**

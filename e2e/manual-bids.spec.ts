@@ -1,7 +1,9 @@
+import type { Locator } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import { ACTIVE_PLAYER, TEST_MARKETS, signedInStore } from "../src/test/testScenario";
 import { logFeedback } from "./feedbackLog";
 import { holdRequests } from "./heldReply";
+import { strokeAcross } from "./gestures";
 import {
   addBeyondWallet,
   addBid,
@@ -150,12 +152,9 @@ test.describe("bid screen guards", () => {
     for (let i = 0; i < journey.bids.length; i++) {
       await expect(bidRows(page).nth(i).getByRole("button", { name: "Remove bid" })).toBeDisabled();
     }
-    const row = await bidRows(page).nth(1).boundingBox();
-    if (!row) throw new Error("no row to swipe");
-    await page.mouse.move(row.x + row.width - 10, row.y + row.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(row.x + 10, row.y + row.height / 2, { steps: 8 });
-    await page.mouse.up();
+    // A finger's swipe towards the row's start, as far as takes a row out once nothing is sent.
+    const swipeOut = (row: Locator) => strokeAcross(page, row, 0.9, 0.1, { ms: 300 });
+    await swipeOut(bidRows(page).nth(1));
     await expect(bidRows(page)).toHaveCount(3);
     await expect(totalPoints(page)).toHaveText(String(total));
 
@@ -181,6 +180,12 @@ test.describe("bid screen guards", () => {
     await expect(bidRows(page)).toHaveCount(0);
     await expect(wallet(page)).toHaveText(String(WALLET - total - 45));
     expect((await betsSent(sandbox))[1]).toBe(`[${journey.record("9", 45)}]`);
+
+    // The same swipe takes out a row that no request carries.
+    await addBid(page, journey.label, "4", 10);
+    await expect(bidRows(page)).toHaveCount(1);
+    await swipeOut(bidRows(page).first());
+    await expect(bidRows(page)).toHaveCount(0);
   });
 
   test("right after a 201 the wallet check counts what was placed, before the new balance arrives", async ({

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page, Worker } from "@playwright/test";
 import { test, expect, hooks, openApp } from "./fixtures";
 import { ACTIVE_PLAYER } from "../src/test/testScenario";
-import { SPLASH_MS, typeMpin } from "./journeys";
+import { SPLASH_MS, shownPage, typeMpin } from "./journeys";
 
 test.use({ serviceWorkers: "allow" });
 
@@ -117,6 +117,55 @@ test.describe("push notifications", () => {
     await typeMpin(page);
     await expect.poll(() => hooks(page).routes()).toEqual(["/dashboard", "/notificationHistory"]);
     await expect(page.getByRole("list", { name: "Notifications" }).getByRole("listitem")).toHaveCount(3);
+  });
+
+  test("a tap while the history is open shows the list with the tapped message", async ({
+    page,
+    context,
+    sandbox,
+  }) => {
+    const worker = await openWithWorker(page, context, { routingLogin: 0, ...PLAYER });
+    await typeMpin(page);
+    await expect.poll(() => hooks(page).routes()).toEqual(["/dashboard"]);
+    await hooks(page).push("/notificationHistory");
+    const list = shownPage(page).getByRole("list", { name: "Notifications" });
+    await expect(list.getByRole("listitem")).toHaveCount(3);
+
+    const fresh = {
+      _id: "7e57000000000000000003d9",
+      all_user: true,
+      user_id: [],
+      title: "Bonus points added",
+      body: "Test Evening: 50 points for you.",
+      status: true,
+      link: "notification-1.png",
+      url: "",
+      createdAt: "2026-12-21T04:00:00.000Z",
+      updatedAt: "2026-12-21T04:00:00.000Z",
+      __v: 0,
+    };
+    await sandbox.next({
+      method: "GET",
+      path: "app/notification/get",
+      status: 200,
+      body: { status: "success", total: 1, data: [fresh] },
+    });
+    await deliverPush(
+      page,
+      JSON.stringify({ notification: { title: fresh.title, body: fresh.body }, fcmMessageId: "m-2" }),
+    );
+    await expect.poll(() => shownNotifications(page), { timeout: 10_000 }).toHaveLength(1);
+    await tapShownNotification(worker);
+
+    await expect
+      .poll(() => hooks(page).routes())
+      .toEqual(["/dashboard", "/notificationHistory", "/notificationHistory"]);
+    await expect(list.getByRole("listitem")).toHaveCount(1);
+    await expect(list.getByText("Bonus points added")).toBeVisible();
+    // The page beneath keeps the list it showed.
+    await page.goBack();
+    await expect.poll(() => hooks(page).routes()).toEqual(["/dashboard", "/notificationHistory"]);
+    await expect(list.getByRole("listitem")).toHaveCount(3);
   });
 
   test("a tap while nobody is signed in opens nothing", async ({ page, context, sandbox: _ }) => {

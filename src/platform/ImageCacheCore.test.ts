@@ -16,6 +16,7 @@ function sqliteIndex() {
     record: async (url, size, now) => index.record(url, size, now),
     forget: async (url) => index.forget(url),
     prune: async (now, limits) => index.prune(now, limits),
+    unknown: async (urls) => index.unknown(urls),
   };
   return { index, door };
 }
@@ -27,6 +28,7 @@ function mapStore(): PictureStore & { bytes: Map<string, Blob> } {
     read: async (url) => bytes.get(url) ?? null,
     write: async (url, picture) => void bytes.set(url, picture),
     remove: async (url) => void bytes.delete(url),
+    urls: async () => [...bytes.keys()],
   };
 }
 
@@ -140,6 +142,37 @@ describe("the picture cache", () => {
     expect(downloads).toEqual(["a", "a"]);
   });
 
+  it("drops bytes the index never recorded, but not those of a picture still being stored", async () => {
+    const { door, index } = sqliteIndex();
+    const store = mapStore();
+    // The app closed between writing x's bytes and recording them.
+    store.bytes.set("x", new Blob([new Uint8Array(10)]));
+    let releaseC = () => {};
+    const held = new Promise<void>((resolve) => (releaseC = resolve));
+    const core = new ImageCacheCore(
+      async () => ({
+        ...door,
+        record: async (url, size, now) => {
+          if (url === "c") await held;
+          return door.record(url, size, now);
+        },
+      }),
+      store,
+      download,
+      () => clock,
+      LIMITS,
+    );
+    const c = core.load("c");
+    await expect.poll(() => store.bytes.has("c")).toBe(true);
+    await core.load("a"); // its prune looks for bytes nobody knows of, while c is being recorded
+    expect([...store.bytes.keys()].sort()).toEqual(["a", "c"]);
+    releaseC();
+    await c;
+    expect(index.find("c", clock)).not.toBeNull();
+    expect(await core.load("x")).not.toBeNull();
+    expect(downloads).toEqual(["c", "a", "x"]);
+  });
+
   it("still shows pictures when the index cannot open", async () => {
     const store = mapStore();
     const core = new ImageCacheCore(() => Promise.reject(new Error("no worker")), store, download);
@@ -166,6 +199,7 @@ describe("a picture index that fails or hangs", () => {
       ),
       forget: (url) => (asked.push(`forget ${url}`), door.forget(url)),
       prune: (now, limits) => (asked.push("prune"), door.prune(now, limits)),
+      unknown: (urls) => door.unknown(urls),
       close: () => void closed++,
     };
     return { index, asked, closed: () => closed };

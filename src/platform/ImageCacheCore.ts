@@ -6,6 +6,8 @@ export interface PictureIndex {
   record(url: string, size: number, now: number): Promise<void>;
   forget(url: string): Promise<void>;
   prune(now: number, limits: PruneLimits): Promise<string[]>;
+  /** Those of the given addresses it has no entry for. */
+  unknown(urls: string[]): Promise<string[]>;
   /** Lets go of it for good. */
   close?(): void;
 }
@@ -15,6 +17,8 @@ export interface PictureStore {
   read(url: string): Promise<Blob | null>;
   write(url: string, picture: Blob): Promise<void>;
   remove(url: string): Promise<void>;
+  /** The addresses of everything stored. */
+  urls(): Promise<string[]>;
 }
 
 export const DEFAULT_LIMITS: PruneLimits = { maxAgeMs: 30 * 24 * 3_600_000, maxBytes: 20 * 1024 * 1024 };
@@ -34,6 +38,7 @@ export class ImageCacheCore {
   private readonly inFlight = new Map<string, Promise<Blob | null>>();
   private opening: Promise<PictureIndex> | null = null;
   private dropped = false;
+  private swept = false;
 
   constructor(
     private readonly index: () => Promise<PictureIndex>,
@@ -76,11 +81,25 @@ export class ImageCacheCore {
       recorded = true;
       const removed = await this.ask((index) => index.prune(now, this.limits));
       await Promise.all(removed.map((old) => this.store.remove(old)));
+      await this.sweep();
     } catch {
       // Shown all the same; it is only not kept. Bytes no index knows of would never be pruned.
       if (!recorded) await this.store.remove(url).catch(() => undefined);
     }
     return picture;
+  }
+
+  /**
+   * Once a run, drops the bytes the index has no entry for: the app closed between writing a
+   * picture and recording it, and no prune would ever find them. Pictures on their way are kept.
+   */
+  private async sweep(): Promise<void> {
+    if (this.swept) return;
+    this.swept = true;
+    const stored = await this.store.urls();
+    const unknown = await this.ask((index) => index.unknown(stored));
+    const orphans = unknown.filter((url) => !this.inFlight.has(url));
+    await Promise.all(orphans.map((url) => this.store.remove(url)));
   }
 
   /** One question to the index, within the time limit; a failure drops the index. */

@@ -46,6 +46,11 @@ export class ImageIndex {
     this.db.exec({ sql: "DELETE FROM pictures WHERE url = ?", bind: [url] });
   }
 
+  unknown(urls: string[]): string[] {
+    const known = new Set(this.db.selectValues("SELECT url FROM pictures"));
+    return urls.filter((url) => !known.has(url));
+  }
+
   /** Drops the entries that are too old, then the least used until the total fits; returns their urls. */
   prune(now: number, { maxAgeMs, maxBytes }: PruneLimits): string[] {
     const removed: string[] = [];

@@ -52,6 +52,7 @@ export function workerIndex(worker: IndexWorker): PictureIndex {
     record: (url, size, now) => send("record", url, size, now),
     forget: (url) => send("forget", url),
     prune: (now, limits) => send("prune", now, limits),
+    unknown: (urls) => send("unknown", urls),
     close: () => stop(new Error("The picture index was closed")),
   };
 }
@@ -69,6 +70,10 @@ const cacheStore: PictureStore = {
   },
   async remove(url) {
     if (typeof caches !== "undefined") await (await caches.open(CACHE_NAME)).delete(url);
+  },
+  async urls() {
+    if (typeof caches === "undefined") return [];
+    return (await (await caches.open(CACHE_NAME)).keys()).map((request) => request.url);
   },
 };
 
@@ -89,7 +94,10 @@ const shown = new Map<string, Promise<string | null>>();
 export function pictureAddress(url: string): Promise<string | null> {
   let address = shown.get(url);
   if (!address) {
-    address = core.load(url).then((picture) => (picture ? URL.createObjectURL(picture) : null));
+    // The store names what it holds by absolute address; the index must use the same names.
+    address = core
+      .load(new URL(url, location.href).href)
+      .then((picture) => (picture ? URL.createObjectURL(picture) : null));
     // A failure is not kept: the next showing tries again.
     void address.then((a) => a ?? shown.delete(url));
     shown.set(url, address);

@@ -4,7 +4,7 @@ import { ImageIndex } from "./ImageIndex";
 
 interface Call {
   id: number;
-  op: "find" | "record" | "forget" | "prune";
+  op: "find" | "record" | "forget" | "prune" | "unknown";
   args: unknown[];
 }
 
@@ -34,6 +34,8 @@ function run(index: ImageIndex, op: Call["op"], args: unknown[]): unknown {
       return index.forget(a);
     case "prune":
       return index.prune(a, b);
+    case "unknown":
+      return index.unknown(a);
   }
 }
 

@@ -33,12 +33,14 @@ export const FRAME_SANDBOX = "allow-scripts allow-forms";
 
 /**
  * Drives an `<iframe>`. A framed page of another site tells its parent only that it has loaded, so
- * the frame's history is counted here: a load the app did not ask for is a link followed inside.
+ * the frame's history is counted here. A load the app did not ask for is a link followed inside
+ * when the tab's history changed length, else a step through it (the back key).
  * Back and forward go through the joint session history; progress is an estimate until the load ends.
  */
 export class IframeWebView implements WebViewHandle {
   private index = 0;
   private length = 0;
+  private tabLength = 0;
   private pending: "back" | "forward" | "reload" | null = null;
   private progressTimer: ReturnType<typeof setInterval> | null = null;
   private percent = 0;
@@ -97,13 +99,25 @@ export class IframeWebView implements WebViewHandle {
 
   private readonly onLoad = () => {
     if (!this.frame.src) return;
+    const tabLength = this.win.history.length;
     if (this.length === 0) this.length = 1;
     else if (this.pending === "back") this.index -= 1;
     else if (this.pending === "forward") this.index += 1;
-    else if (this.pending !== "reload") {
+    else if (this.pending === "reload") {
+      // Loaded in place.
+    } else if (tabLength !== this.tabLength) {
       this.index += 1;
       this.length = this.index + 1;
+    } else if (this.index > 0) {
+      // The back key: a phone has none for forward. A link that drops just the one page ahead
+      // leaves the length as it was too, and is taken for this.
+      this.index -= 1;
+    } else if (this.index < this.length - 1) {
+      // From the first page the back key leaves the browser page: a step forward, or a link that
+      // dropped the one page ahead, which lands alike.
+      this.index += 1;
     }
+    this.tabLength = tabLength;
     this.pending = null;
     this.stopProgress();
     this.events.onProgress(100);

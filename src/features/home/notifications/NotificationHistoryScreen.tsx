@@ -14,7 +14,10 @@ interface Expanded {
 
 /** The notifications the server holds for the player; the pushed message that opened it is not needed. */
 export const NotificationHistoryScreen = observer(function NotificationHistoryScreen() {
-  const controller = useController(NotificationController, () => new NotificationController());
+  // A tap on a message while the history is open stacks a second one: it fetches its own list.
+  const controller = useController(NotificationController, () => new NotificationController(), {
+    perEntry: true,
+  });
   const notifications = controller.notifications;
   const [expanded, setExpanded] = useState<Expanded>({ list: notifications, flags: [] });
   // Every new list starts with all pictures folded.
