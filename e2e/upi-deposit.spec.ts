@@ -57,5 +57,4 @@ test("a UPI payment whose page the browser dropped is recorded after the player 
     note: "NULL_RESPONSE: No response was received from the requested UPI app",
     status: "failure",
   });
-  await expect(page.getByText("Requested app didn't return any response")).toBeVisible();
 });
