@@ -4,18 +4,20 @@ import { ACTIVE_PLAYER, signedInStore } from "../src/test/testScenario";
 import { openFundsTab, openHeldHome, pastSplashToMpin, signInOnPad } from "./journeys";
 
 /**
- * The shell of a signed-in player with the clock running. Links are only noted: a real upi:// link
- * raises the browser's own protocol prompt, which swallows every later tap on the tab.
+ * The shell of a signed-in player with the clock running, its links only noted in every page it
+ * loads. A upi:// link really followed raises Chromium's own "Open xdg-open?" prompt, unseen when
+ * headless and out of the page's reach; from then on the tab drops every tap and key, also after a
+ * reload, while its scripts and requests still run: the MPIN pad is drawn but never typed on.
  */
 async function openShell(page: Page) {
-  await openHeldHome(page, { store: signedInStore(ACTIVE_PLAYER), splash: "decided" });
-  await page.clock.resume();
-  await page.evaluate(() => {
+  await page.addInitScript(() => {
     (window as unknown as { opened: string[] }).opened = [];
     HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
       (window as unknown as { opened: string[] }).opened.push(this.href);
     };
   });
+  await openHeldHome(page, { store: signedInStore(ACTIVE_PLAYER), splash: "decided" });
+  await page.clock.resume();
 }
 
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
@@ -57,4 +59,28 @@ test("a UPI payment whose page the browser dropped is recorded after the player 
     note: "NULL_RESPONSE: No response was received from the requested UPI app",
     status: "failure",
   });
+});
+
+test("a chip replaces a refused amount's message, and no chip stays lit once the payment is recorded", async ({
+  page,
+  sandbox,
+}) => {
+  await openShell(page);
+  const upi = await openFundsTab(page, "UPI ADD Fund");
+  const lit = upi.getByRole("button", { pressed: true });
+  await upi.getByLabel("Enter Amount", { exact: true }).fill("50");
+  await expect(upi.getByRole("alert")).toHaveText("Min deposite amount ₹100");
+  await upi.getByRole("button", { name: "₹500" }).click();
+  await expect(upi.getByRole("alert")).toHaveCount(0);
+  await expect(lit).toHaveText(["₹500"]);
+
+  await upi.getByRole("button", { name: "UPI app" }).click();
+  await leaveForPaymentApp(page);
+  await page.evaluate(() => {
+    Object.defineProperty(document, "visibilityState", { value: "visible", configurable: true });
+    document.dispatchEvent(new Event("visibilitychange"));
+  });
+  await expect.poll(async () => (await sandbox.requestsTo("app/transaction/create")).length).toBe(1);
+  await expect(upi.getByLabel("Enter Amount", { exact: true })).toHaveValue("");
+  await expect(lit).toHaveCount(0);
 });
