@@ -123,7 +123,7 @@ export class FundsController implements FundsForm {
     this.isLoading = true;
     const transactionRefId = this.generateTransactionRef();
     // The browser may drop this page while the player is in the payment app.
-    keepPendingPayment(this.storage, { amount, transactionRefId });
+    keepPendingPayment(this.storage, { userId: this.userId(), amount, transactionRefId });
     try {
       const answer = await platform.upi.startTransaction({
         app,
@@ -154,7 +154,8 @@ export class FundsController implements FundsForm {
   /** A payment left by a page the browser dropped: its answer went with it. */
   private recordForgottenPayment(): void {
     const pending = takePendingPayment(this.storage);
-    if (!pending) return;
+    // Another account signed in since: that payment's session is over.
+    if (!pending || pending.userId !== this.userId()) return;
     this.recordFailure(pending.amount, new UpiFailure("NULL_RESPONSE", UPI_FAILURE_MESSAGES.NULL_RESPONSE));
   }
 

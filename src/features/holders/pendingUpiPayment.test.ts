@@ -78,7 +78,7 @@ describe("a UPI payment whose page is dropped while the player is in the payment
     expect(records()).toEqual([]);
   });
 
-  it("keeps the amount and the reference the payment app was given", async () => {
+  it("keeps the account, the amount and the reference the payment app was given", async () => {
     const funds = await startFunds({});
     fakeUpi().hold();
     void funds.initiateTransaction(app, "zorvane@bank", "Zorvane Pay", 750);
@@ -86,12 +86,15 @@ describe("a UPI payment whose page is dropped while the player is in the payment
     const [payment] = fakeUpi().started;
     const values = Object.values(kept()).filter((v) => typeof v === "string" && v.startsWith("{"));
     expect(values.map((v) => JSON.parse(String(v)) as unknown)).toEqual([
-      { amount: 750, transactionRefId: payment?.transactionRefId },
+      { userId: ID, amount: 750, transactionRefId: payment?.transactionRefId },
     ]);
   });
 
-  it("records nothing and drops what it cannot read in its place", async () => {
-    await startFunds({ pendingUpiPayment: "{not json" });
+  it.each([
+    ["something unreadable", "{not json"],
+    ["another account's payment", JSON.stringify({ userId: "7f00aa", amount: 750, transactionRefId: "r" })],
+  ])("records nothing and drops %s in its place", async (_, stored) => {
+    await startFunds({ pendingUpiPayment: stored });
     await settle();
     expect(records()).toEqual([]);
     expect(kept()).not.toHaveProperty("pendingUpiPayment");

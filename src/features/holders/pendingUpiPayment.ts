@@ -10,6 +10,7 @@ const KEY = "pendingUpiPayment";
 
 /** A payment handed to a UPI app whose answer has not been heard yet. */
 export interface PendingUpiPayment {
+  readonly userId: string;
   readonly amount: number;
   readonly transactionRefId: string;
 }
@@ -38,8 +39,11 @@ function readPending(store: KeyValueStore): PendingUpiPayment | null {
   if (typeof text !== "string") return null;
   try {
     const value = JSON.parse(text) as Partial<PendingUpiPayment> | null;
-    if (typeof value?.amount !== "number" || typeof value.transactionRefId !== "string") return null;
-    return { amount: value.amount, transactionRefId: value.transactionRefId };
+    const { userId, amount, transactionRefId } = value ?? {};
+    if (typeof userId !== "string" || typeof amount !== "number" || typeof transactionRefId !== "string") {
+      return null;
+    }
+    return { userId, amount, transactionRefId };
   } catch {
     return null;
   }
