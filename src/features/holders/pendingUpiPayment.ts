@@ -21,7 +21,7 @@ export function keepPendingPayment(store: KeyValueStore, payment: PendingUpiPaym
   store.write(KEY, JSON.stringify(payment)).catch(logFailure);
 }
 
-/** Forgets the payment once its outcome is in hand; a newer one kept meanwhile stays. */
+/** Forgets the payment once its outcome is in hand; only its own, should another be kept by then. */
 export function dropPendingPayment(store: KeyValueStore, transactionRefId: string): void {
   if (readPending(store)?.transactionRefId === transactionRefId) store.remove(KEY).catch(logFailure);
 }
