@@ -8,6 +8,7 @@ import { AppBar, CustomElevatedButton } from "../../widgets";
 import { HelpIcon } from "../../widgets/HelpIcon";
 import { FundsController, SettingsController } from "../holders";
 import { depositHelp, validateDepositAmount } from "./depositAmount";
+import { depositSettings } from "./depositSettings";
 import { qrPaymentLink } from "./qrLink";
 import { ScreenshotPicker } from "./ScreenshotPicker";
 import { UpiQrCode } from "./UpiQrCode";
@@ -28,13 +29,7 @@ export const QRAddFundsScreen = observer(function QRAddFundsScreen({
 
   const upload = () => {
     if (funds.isUploading || !formKey.validate()) return;
-    const current = settings.settings?.data;
-    // Without them the amount was tested against no limits: nothing goes out, and they are asked again.
-    if (!current?.deposit || !current.merchantUpi || !current.merchantName) {
-      notices.show({ title: "Error", message: "Payment details are not available yet", tone: "error" });
-      if (!settings.isLoading) void settings.getSetting();
-      return;
-    }
+    if (!depositSettings(settings)) return;
     const amount = Number(funds.qrAmountController.text) || 0;
     if (amount > 0 && funds.screenshot) void funds.createQRTransaction(amount);
     else notices.show({ title: "Error", message: "Please enter a valid amount and select an image." });

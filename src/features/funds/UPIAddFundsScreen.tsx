@@ -2,11 +2,11 @@ import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { FormState, TextFormField, emptyUnlessMatches } from "../../core/forms";
 import { useController } from "../../core/navigation";
-import { notices } from "../../core/feedback";
 import { AppBar, BusyIndicator } from "../../widgets";
 import { HelpIcon } from "../../widgets/HelpIcon";
 import { FundsController, SettingsController, type UpiApp } from "../holders";
 import { QUICK_AMOUNTS, depositHelp, typedAmount, validateDepositAmount } from "./depositAmount";
+import { depositSettings } from "./depositSettings";
 import styles from "./fundsPage.module.css";
 
 const digits = [emptyUnlessMatches(/^\d+$/)];
@@ -25,20 +25,18 @@ export const UPIAddFundsScreen = observer(function UPIAddFundsScreen({
   const settings = useController(SettingsController, () => new SettingsController());
   const funds = useController(FundsController, () => new FundsController());
   const [formKey] = useState(() => new FormState("onUserInteraction"));
-  const [selectedAmount, setSelectedAmount] = useState(() => typedAmount(funds.upiAmountController.text));
+  // Read from the field, so an amount cleared by a recorded payment lights no chip.
+  const selectedAmount = typedAmount(funds.upiAmountController.text);
   const deposit = settings.settings?.data?.deposit;
 
   const pay = (app: UpiApp) => {
     if (!formKey.validate()) return;
-    const data = settings.settings?.data;
-    if (!data?.merchantUpi || !data.merchantName) {
-      notices.show({ title: "Error", message: "Payment details are not available yet", tone: "error" });
-      return;
-    }
+    const payee = depositSettings(settings);
+    if (!payee) return;
     void funds.initiateTransaction(
       app,
-      data.merchantUpi,
-      data.merchantName,
+      payee.merchantUpi,
+      payee.merchantName,
       Number(funds.upiAmountController.text),
     );
   };
@@ -54,7 +52,6 @@ export const UPIAddFundsScreen = observer(function UPIAddFundsScreen({
           keyboard="number"
           inputFilters={digits}
           validator={(text) => validateDepositAmount(text, settings.settings?.data?.deposit)}
-          onChanged={(text) => setSelectedAmount(typedAmount(text))}
           suffix={<HelpIcon text={depositHelp(deposit)} label="Deposit limits" />}
         />
         <div className={styles.chips}>
@@ -66,7 +63,8 @@ export const UPIAddFundsScreen = observer(function UPIAddFundsScreen({
               aria-pressed={amount === selectedAmount}
               onClick={() => {
                 funds.upiAmountController.setText(String(amount));
-                setSelectedAmount(amount);
+                // A chip is the player's edit too: the old amount's message must not stay.
+                formKey.validate();
               }}
             >
               ₹{amount}

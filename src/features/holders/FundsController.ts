@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, observableShallow, runInAction } fro
 import {
   platform,
   UpiFailure,
+  UPI_FAILURE_MESSAGES,
   type ImagePicker,
   type ImageSource,
   type KeyValueStore,
@@ -15,6 +16,7 @@ import { debugLog } from "../../core/debug/debugLog";
 import { UserController } from "./UserController";
 import { SettingsController } from "./SettingsController";
 import { generateTransactionRef, upiFailureText } from "./upiPayment";
+import { dropPendingPayment, keepPendingPayment, takePendingPayment } from "./pendingUpiPayment";
 import {
   postQrDeposit,
   postUpiRecord,
@@ -75,6 +77,7 @@ export class FundsController implements FundsForm {
     void this.ownSettingsController.getSetting();
     void this._fetchUpiApps();
     void this.fetchData();
+    this.recordForgottenPayment();
   }
 
   async fetchData(): Promise<void> {
@@ -118,31 +121,48 @@ export class FundsController implements FundsForm {
     this.paying = true;
     this.errorText = "";
     this.isLoading = true;
+    const transactionRefId = this.generateTransactionRef();
+    // The browser may drop this page while the player is in the payment app.
+    keepPendingPayment(this.storage, { userId: this.userId(), amount, transactionRefId });
     try {
       const answer = await platform.upi.startTransaction({
         app,
         receiverUpiId: payeeUpi,
         receiverName: payeeName,
-        transactionRefId: this.generateTransactionRef(),
+        transactionRefId,
         transactionNote: "deposite funds",
         amount,
         currency: "INR",
       });
+      dropPendingPayment(this.storage, transactionRefId);
       runInAction(() => (this.upiResponse = answer));
       void this.createUPITransaction(amount, answer.status === "success" ? "success" : "failure", {
         transactionId: answer.transactionId,
         transactionRefId: answer.transactionRefId,
       });
     } catch (error) {
-      this.fail(upiFailureText(error));
-      const note = error instanceof UpiFailure ? error.message : messageOf(error);
-      void this.createUPITransaction(amount, "failure", { note });
+      dropPendingPayment(this.storage, transactionRefId);
+      this.recordFailure(amount, error);
     } finally {
       runInAction(() => {
         this.isLoading = false;
         this.paying = false;
       });
     }
+  }
+
+  /** A payment left by a page the browser dropped: its answer went with it. */
+  private recordForgottenPayment(): void {
+    const pending = takePendingPayment(this.storage);
+    // Another account signed in since: that payment's session is over.
+    if (!pending || pending.userId !== this.userId()) return;
+    this.recordFailure(pending.amount, new UpiFailure("NULL_RESPONSE", UPI_FAILURE_MESSAGES.NULL_RESPONSE));
+  }
+
+  private recordFailure(amount: number, error: unknown): void {
+    this.fail(upiFailureText(error));
+    const note = error instanceof UpiFailure ? error.message : messageOf(error);
+    void this.createUPITransaction(amount, "failure", { note });
   }
 
   createUPITransaction(amount: number, status: string, options: UpiRecordOptions = {}): Promise<void> {
