@@ -17,6 +17,6 @@ export function depositSettings(settings: SettingsController): DepositSettings |
     return { merchantUpi: data.merchantUpi, merchantName: data.merchantName };
   }
   notices.show({ title: "Error", message: "Payment details are not available yet", tone: "error" });
-  if (!settings.isLoading) void settings.getSetting();
+  settings.fetchAgain();
   return null;
 }
