@@ -1,6 +1,7 @@
 import type { Page, Route } from "@playwright/test";
 import { test, expect, hooks, openApp, waitForApp } from "./fixtures";
-import { pastSplashToMpin, signInOnPad, typeMpin } from "./journeys";
+import { holdClockAt } from "./clock";
+import { MONDAY_10AM, pastSplashToMpin, signInOnPad, typeMpin } from "./journeys";
 import { signedInStore } from "../src/test/testScenario";
 
 // The chunk that holds the signed-in pages, the shell first among them.
@@ -23,6 +24,16 @@ async function signInWithoutChunk(page: Page) {
   await expect(page.getByRole("alert")).toContainText("The app could not load");
   await expect(page.getByRole("list", { name: "Markets" })).toHaveCount(0);
 }
+
+test("the signed-in pages are fetched while the splash still waits", async ({ page }) => {
+  // Held: the splash cannot decide while the test waits.
+  await holdClockAt(page, MONDAY_10AM);
+  const asked = page.waitForRequest(SIGNED_IN_CHUNK, { timeout: 10_000 });
+  await page.goto("/");
+  await asked;
+  await page.waitForFunction(() => "__zorvane" in window);
+  expect(await hooks(page).routes()).toEqual(["/"]);
+});
 
 const stillSignedIn = async (page: Page) => {
   const h = hooks(page);

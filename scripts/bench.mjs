@@ -206,7 +206,17 @@ async function quickSignInRun(browser, base, profile, demo) {
     await login.getByLabel("MPIN", { exact: true }).fill(demo.mpin);
     await login.getByRole("button", { name: "login" }).click();
     await page.waitForFunction(() => window.__bench.homeAt !== null, null, { timeout: 120_000 });
-    const { tapAt, homeAt } = await page.evaluate(() => window.__bench);
+    const { tapAt, homeAt, resources } = await page.evaluate(() => ({
+      ...window.__bench,
+      resources: performance
+        .getEntriesByType("resource")
+        .map((r) => ({ url: r.name, start: r.startTime, end: r.responseEnd, type: r.initiatorType })),
+    }));
+    if (options.verbose) {
+      console.log(`    tap ${Math.round(tapAt)}, home ${Math.round(homeAt)}; fetched since the tap:`);
+      for (const r of resources.filter((r) => r.end >= tapAt))
+        console.log(`    ${Math.round(r.start)}-${Math.round(r.end)} ${r.type} ${new URL(r.url).pathname}`);
+    }
     return homeAt - tapAt;
   } finally {
     await context.close();

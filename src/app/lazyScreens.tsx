@@ -70,7 +70,7 @@ export function prefetchSignInPages(): Promise<void> {
   return signInChunk.prefetch();
 }
 
-/** The signed-in pages, fetched while the splash waits, after the sign-in pages. */
+/** The signed-in pages, readied while the splash waits (the page asks for their files early). */
 export function prefetchSignedInScreens(): Promise<void> {
   return laterChunk.prefetch();
 }

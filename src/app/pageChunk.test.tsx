@@ -45,7 +45,7 @@ describe("a page from a lazy chunk", () => {
     const { chunk, importChunk, Greeting } = chunkFailing(1);
     await chunk.prefetch();
     await show(<Greeting name="Asha" />);
-    expect(screen.getByText("Hello Asha")).toBeTruthy();
+    expect(await screen.findByText("Hello Asha")).toBeTruthy();
     expect(importChunk).toHaveBeenCalledTimes(2);
   });
 
@@ -59,13 +59,13 @@ describe("a page from a lazy chunk", () => {
   it("keeps its failure on screen until Try again, which fetches the chunk afresh", async () => {
     const { importChunk, release, Greeting } = chunkFailing(1);
     const view = await show(<Greeting name="Asha" />);
-    expect(screen.getByRole("alert").textContent).toContain("The app could not load");
+    expect((await screen.findByRole("alert")).textContent).toContain("The app could not load");
     await act(async () => view.rerender(suspending(<Greeting name="Ravi" />)));
     expect(importChunk).toHaveBeenCalledTimes(1);
 
     await tap("Try again");
 
-    expect(screen.getByText("Hello Ravi")).toBeTruthy();
+    expect(await screen.findByText("Hello Ravi")).toBeTruthy();
     expect(importChunk).toHaveBeenCalledTimes(2);
     expect(release.replacedSince).toHaveBeenCalledWith(expect.any(TypeError));
     expect(release.reload).not.toHaveBeenCalled();
@@ -74,9 +74,10 @@ describe("a page from a lazy chunk", () => {
   it("starts the app again on Try again when a newer release took the chunk away", async () => {
     const { importChunk, release, Greeting } = chunkFailing(1, true);
     await show(<Greeting name="Asha" />);
+    await screen.findByRole("alert");
     await tap("Try again");
 
-    expect(release.reload).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(release.reload).toHaveBeenCalledTimes(1));
     expect(importChunk).toHaveBeenCalledTimes(1);
   });
 

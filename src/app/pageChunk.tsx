@@ -1,4 +1,4 @@
-import { Component, createElement, use, type ComponentType, type ReactNode } from "react";
+import { Component, createElement, lazy, useState, type ComponentType, type ReactNode } from "react";
 import type { ReleaseCheck } from "../platform/newerRelease";
 import { ChunkFailedPage } from "./ChunkFailedPage";
 
@@ -14,14 +14,14 @@ export class ChunkLoadError extends Error {
 }
 
 /**
- * One lazily loaded chunk of pages. A failed load is forgotten by the prefetch, so a page opened
- * later asks again; a page that met the failure keeps it until the player tries again, as a page
- * rendering the same rejected promise must not start a new request on every render.
+ * One lazily loaded chunk of pages. A failed load is forgotten by the chunk, so a page opened
+ * later asks again; a page that met the failure keeps it until the player tries again, since React
+ * renders a failed page more than once and each time must not start a new request.
  */
 export class PageChunk<M> {
   private module: M | null = null;
   private loading: Promise<M> | null = null;
-  private shown: Promise<M> | null = null;
+  private readonly pages = new Map<unknown, ComponentType<never>>();
 
   constructor(
     private readonly importChunk: () => Promise<M>,
@@ -44,20 +44,23 @@ export class PageChunk<M> {
   }
 
   /**
-   * The load a page waits on; the same promise for every render until `retry`. A chunk already in
-   * comes as a promise marked fulfilled the way React marks those it has seen, so `use` returns
-   * at once instead of suspending: a prefetched page never flashes its loading state.
+   * The component for one page of the chunk. Once the chunk is in, the page itself, so a
+   * prefetched page renders at once instead of suspending; until then a lazy one, kept until
+   * `retry` so that its rejection stays with it.
    */
-  forPage(): Promise<M> {
-    this.shown ??= this.module
-      ? Object.assign(Promise.resolve(this.module), { status: "fulfilled", value: this.module })
-      : this.load();
-    return this.shown;
+  page<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P> {
+    if (this.module) return pick(this.module);
+    let page = this.pages.get(pick) as ComponentType<P> | undefined;
+    if (!page) {
+      page = lazy(async () => ({ default: pick(await this.load()) }));
+      this.pages.set(pick, page);
+    }
+    return page;
   }
 
-  /** Drops what the page remembered, so its next render fetches afresh. */
+  /** Forgets the pages' failures, so they ask for the chunk afresh. */
   retry(): void {
-    this.shown = null;
+    this.pages.clear();
   }
 
   /** The same chunk, swallowing a failure: for fetching ahead. */
@@ -116,7 +119,9 @@ function FromChunk<M, P extends object>({
   pick: (module: M) => ComponentType<P>;
   props: P;
 }) {
-  return createElement(pick(use(chunk.forPage())), props);
+  // Kept while the page stands: the chunk coming in later must not swap the component under it.
+  const [Page] = useState(() => chunk.page(pick));
+  return createElement(Page, props);
 }
 
 /** A screen from a lazy chunk, behind the boundary that offers to load it again. */
