@@ -54,6 +54,22 @@ const workerState = (page: Page) =>
     };
   });
 
+/** Watches the workers from `page`; what it returns resolves once the waiting one has taken over. */
+async function watchTakeOver(page: Page): Promise<{ tookOver: Promise<void> }> {
+  const cdp = await page.context().newCDPSession(page);
+  const waiting = new Set<string>();
+  const activated = new Promise<void>((resolve) => {
+    cdp.on("ServiceWorker.workerVersionUpdated", ({ versions }) => {
+      for (const version of versions) {
+        if (version.status === "installed") waiting.add(version.versionId);
+        else if (version.status === "activated" && waiting.has(version.versionId)) resolve();
+      }
+    });
+  });
+  await cdp.send("ServiceWorker.enable");
+  return { tookOver: activated.finally(() => void cdp.detach()) };
+}
+
 const answer = (page: Page, path: string) =>
   page.evaluate(async (address) => (await fetch(address)).status, path);
 
@@ -80,11 +96,14 @@ test("a new release waits until no page of the old one is open, and the old page
     // Gone from the server, still there for the page that was built with it.
     expect(await answer(old, oldChunk)).toBe(200);
 
-    await old.close();
+    // Watched from a blank page, which is none of the old release's.
     const next = await context.newPage();
+    const { tookOver } = await watchTakeOver(next);
+    await old.close();
+    await tookOver;
     await next.goto(served.url);
-    await expect.poll(async () => (await workerState(next)).waiting).toBe(false);
-    await expect.poll(() => precached(next, oldChunk)).toBe(false);
+    expect(await workerState(next)).toEqual({ controlled: true, installing: false, waiting: false });
+    expect(await precached(next, oldChunk)).toBe(false);
     expect(await precached(next, newChunk)).toBe(true);
   } finally {
     await served.close();
