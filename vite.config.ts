@@ -56,6 +56,42 @@ function stylesAfterSplash(): Plugin {
 }
 
 /**
+ * Asks for the signed-in pages' chunk beside the app's own script. The splash paints from the page
+ * alone and waits 5.4 s; on a slow link the app's script takes most of that, and what is fetched
+ * after it competes with the splash's and the login page's pictures, so a player who signs in at
+ * once would still wait for the chunk.
+ */
+function signedInPagesEarly(): Plugin {
+  return {
+    name: "signed-in-pages-early",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const chunks = new Map(
+          Object.values(bundle).flatMap((c) => (c.type === "chunk" ? [[c.fileName, c] as const] : [])),
+        );
+        const pages = [...chunks.values()].find((c) =>
+          c.facadeModuleId?.replace(/\\/g, "/").endsWith("/src/app/laterPages.ts"),
+        );
+        if (!pages) throw new Error("no chunk holds src/app/laterPages.ts");
+        const scripts = [pages, ...pages.imports.flatMap((f) => chunks.get(f) ?? [])].filter(
+          (c) => !c.isEntry,
+        );
+        const links = [
+          ...scripts.map((c) => `<link rel="modulepreload" crossorigin href="/${c.fileName}">`),
+          ...scripts
+            .flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])])
+            .map((f) => `<link rel="preload" as="style" crossorigin href="/${f}">`),
+        ];
+        return html.replace("</body>", `${links.map((l) => `  ${l}\n`).join("")}  </body>`);
+      },
+    },
+  };
+}
+
+/**
  * A feature's or layer's index.ts only re-exports, so importing it must not pull in every module
  * it names: only what is used. Everything else keeps its side effects (a module imported just to
  * register something, a style sheet).
@@ -96,6 +132,7 @@ export default defineConfig({
     react(),
     stylesAfterSplash(),
     chunkModules(),
+    signedInPagesEarly(),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src",

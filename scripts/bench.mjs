@@ -17,8 +17,9 @@ import { findChromiumPath } from "./chromium.mjs";
 
 const PROFILES = {
   // As DevTools throttles: bytes per second, added round-trip time per request.
-  slow4g: { label: "Slow 4G", download: 180_000, upload: 84_375, latency: 562.5 },
-  "2g": { label: "2G", download: 35_000, upload: 32_000, latency: 800 },
+  // homeAfterTap: the target for the home page after the login tap of a player who signs in at once.
+  slow4g: { label: "Slow 4G", download: 180_000, upload: 84_375, latency: 562.5, homeAfterTap: 1_500 },
+  "2g": { label: "2G", download: 35_000, upload: 32_000, latency: 800, homeAfterTap: 2_500 },
 };
 const CPU_SLOWDOWN = 4;
 const SPLASH_MS = 5_400;
@@ -107,7 +108,7 @@ function compressingServer(sandbox, apiLog) {
  * the browser, having drawn it, is idle: nothing is queued that a tap would wait behind.
  */
 function instrument() {
-  const bench = { longTasks: [], formAt: null, interactiveAt: null };
+  const bench = { longTasks: [], formAt: null, interactiveAt: null, tapAt: null, homeAt: null };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
@@ -125,6 +126,21 @@ function instrument() {
     else bench.interactiveAt = performance.now();
   };
   requestIdleCallback(idle);
+  // The login tap, and the home page's first market after it.
+  document.addEventListener(
+    "click",
+    (event) => {
+      if (bench.tapAt !== null || !event.target?.closest?.('[data-route="/login"] button')) return;
+      bench.tapAt = event.timeStamp;
+      const home = new MutationObserver(() => {
+        if (!document.querySelector('ul[aria-label="Markets"] li')) return;
+        home.disconnect();
+        bench.homeAt = performance.now();
+      });
+      home.observe(document, { subtree: true, childList: true });
+    },
+    { capture: true },
+  );
 }
 
 const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
@@ -135,7 +151,11 @@ const median = (list) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function oneRun(browser, base, profile, demo, { gzipSize, ownFiles }, apiLog) {
+/**
+ * A cold start on a phone that has picked its language before: a first visit picks it, so the
+ * measured one goes from the splash to the login page, throttled and with an empty HTTP cache.
+ */
+async function coldLoginPage(browser, base, profile) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
@@ -147,7 +167,6 @@ async function oneRun(browser, base, profile, demo, { gzipSize, ownFiles }, apiL
     serviceWorkers: "block",
   });
   try {
-    // A first visit picks the language, so the measured one goes from the splash to the login page.
     const first = await context.newPage();
     await first.goto(base);
     await first.getByRole("button", { name: "English" }).click({ timeout: 20_000 });
@@ -169,6 +188,44 @@ async function oneRun(browser, base, profile, demo, { gzipSize, ownFiles }, apiL
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.addInitScript(instrument);
     await page.goto(base, { waitUntil: "commit" });
+    return { context, page, cdp };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** The home page after the login tap, for a player who signs in as soon as the login page is usable. */
+async function quickSignInRun(browser, base, profile, demo) {
+  const { context, page } = await coldLoginPage(browser, base, profile);
+  try {
+    await page.waitForFunction(() => window.__bench.interactiveAt !== null, null, { timeout: 120_000 });
+    const login = page.locator('[data-route="/login"]');
+    // As a password manager does: both fields at once, then the tap.
+    await login.getByLabel("Mobile Number").fill(demo.mobile);
+    await login.getByLabel("MPIN", { exact: true }).fill(demo.mpin);
+    await login.getByRole("button", { name: "login" }).click();
+    await page.waitForFunction(() => window.__bench.homeAt !== null, null, { timeout: 120_000 });
+    const { tapAt, homeAt, resources } = await page.evaluate(() => ({
+      ...window.__bench,
+      resources: performance
+        .getEntriesByType("resource")
+        .map((r) => ({ url: r.name, start: r.startTime, end: r.responseEnd, type: r.initiatorType })),
+    }));
+    if (options.verbose) {
+      console.log(`    tap ${Math.round(tapAt)}, home ${Math.round(homeAt)}; fetched since the tap:`);
+      for (const r of resources.filter((r) => r.end >= tapAt))
+        console.log(`    ${Math.round(r.start)}-${Math.round(r.end)} ${r.type} ${new URL(r.url).pathname}`);
+    }
+    return homeAt - tapAt;
+  } finally {
+    await context.close();
+  }
+}
+
+async function oneRun(browser, base, profile, demo, { gzipSize, ownFiles }, apiLog) {
+  const { context, page, cdp } = await coldLoginPage(browser, base, profile);
+  try {
     const login = page.locator('[data-route="/login"]');
     await login.getByLabel("Mobile Number").waitFor({ timeout: 120_000 });
     // Long enough for the login page's later work (the animation player) to have come and gone.
@@ -342,10 +399,11 @@ async function main() {
       const results = [];
       for (let i = 0; i < runs; i++) {
         const result = await oneRun(browser, base, profile, user, { gzipSize, ownFiles }, apiLog);
+        result.homeAfterTap = await quickSignInRun(browser, base, profile, user);
         results.push(result);
         console.log(
           `  ${profile.label} run ${i + 1}: paint ${s(result.firstPaint)}, login ${s(result.interactive)}, ` +
-            `${kb(result.bytes)}, idle ${(result.busy * 100).toFixed(1)} %`,
+            `${kb(result.bytes)}, idle ${(result.busy * 100).toFixed(1)} %, home after tap ${s(result.homeAfterTap)}`,
         );
       }
       const m = (key) => median(results.map((r) => r[key]));
@@ -365,6 +423,12 @@ async function main() {
       const split = ownFiles
         ? ` (${kb(m("bytes") - m("prefetched"))} the login page's own, ${kb(m("prefetched"))} later pages prefetched)`
         : "";
+      const home = m("homeAfterTap");
+      console.log(
+        `  home after the login tap             ${s(home)} (target ≤ ${s(profile.homeAfterTap)})` +
+          (home <= profile.homeAfterTap ? "" : "  ✗ MISSED"),
+      );
+      console.log(`    for a player who signs in as soon as the login page is usable`);
       console.log(`  JS + CSS before interactive (gzip)   ${kb(m("bytes"))}${split}`);
       console.log(
         `  idle home page, main thread busy     ${(m("busy") * 100).toFixed(1)} % of ${IDLE_WINDOW_MS / 1000} s`,

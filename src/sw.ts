@@ -16,8 +16,8 @@ registerRoute(
   new NavigationRoute(createHandlerBoundToURL("index.html"), { denylist: [/^\/api\//, /^\/__sandbox\//] }),
 );
 
-self.addEventListener("install", () => void self.skipWaiting());
-self.addEventListener("activate", (event) => event.waitUntil(self.clients.claim()));
+// No skipWaiting and no clients.claim: a new release waits until no page of the old one is open,
+// since taking over would drop the old build's precached chunks while its pages still load them.
 
 const notifications = new NotificationWorker(
   {

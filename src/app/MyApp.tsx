@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { reaction, when } from "mobx";
+import { reaction } from "mobx";
 import type { KeyValueStore } from "../platform";
 import { NavigatorView, appNavigator, installBackKey } from "../core/navigation";
 import { NoticesView, OverlayView } from "../core/feedback";
@@ -59,18 +59,11 @@ export function MyApp({ storage }: { storage: KeyValueStore }) {
     );
     const stopBack = installBackKey(appNavigator);
     void prefetchSignInPages();
-    // The signed-in pages wait until the splash has routed and the first page is idle: on a slow
-    // link they would otherwise hold back the page the player has to use first.
-    let idleHandle: number | undefined;
-    const stopPrefetch = when(
-      () => (appNavigator.top?.name ?? "/") !== "/",
-      () => {
-        idleHandle = whenIdle(() => void prefetchSignedInScreens());
-      },
-    );
+    // The page itself asks for the signed-in pages' files beside the app's script (see
+    // vite.config.ts); the modules are readied while the splash waits, in idle time.
+    const idleHandle = whenIdle(() => void prefetchSignedInScreens());
     return () => {
-      stopPrefetch();
-      if (idleHandle !== undefined) cancelIdle(idleHandle);
+      cancelIdle(idleHandle);
       stopWatch();
       stopTheme();
       stopLang();

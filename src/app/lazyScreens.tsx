@@ -1,39 +1,19 @@
-import { lazy, type ComponentType } from "react";
+import type { ComponentType } from "react";
+import { BrowserReleaseCheck } from "../platform/newerRelease";
 import type * as LaterPages from "./laterPages";
 import type * as SignInPages from "./signInPages";
+import { PageChunk, chunkScreen } from "./pageChunk";
 
 // Only the pages a run can open first (splash, language, login, MPIN, maintenance) sit in the
 // entry; the other sign-in pages and the signed-in pages come in a chunk each.
-const loadSignIn = () => import("./signInPages");
-const loadLater = () => import("./laterPages");
-
-type Group = "signIn" | "later";
-const preloads: Record<Group, Array<() => Promise<void>>> = { signIn: [], later: [] };
-
-/**
- * A screen from a lazy chunk. Once the chunk is in, the screen renders at once instead of
- * suspending, so a page opened after the prefetch never shows a loading state.
- */
-function lazyScreen<M, P extends object>(
-  group: Group,
-  load: () => Promise<M>,
-  pick: (module: M) => ComponentType<P>,
-) {
-  let loaded: ComponentType<P> | null = null;
-  const Lazy = lazy(async () => ({ default: pick(await load()) }));
-  preloads[group].push(async () => {
-    loaded = pick(await load());
-  });
-  return function Screen(props: P) {
-    const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
-  };
-}
+const release = new BrowserReleaseCheck();
+const signInChunk = new PageChunk(() => import("./signInPages"), release);
+const laterChunk = new PageChunk(() => import("./laterPages"), release);
 
 const signIn = <P extends object>(pick: (m: typeof SignInPages) => ComponentType<P>) =>
-  lazyScreen("signIn", loadSignIn, pick);
+  chunkScreen(signInChunk, pick);
 const later = <P extends object>(pick: (m: typeof LaterPages) => ComponentType<P>) =>
-  lazyScreen("later", loadLater, pick);
+  chunkScreen(laterChunk, pick);
 
 export const SignupScreen = signIn((m) => m.SignupScreen);
 export const OtpScreen = signIn((m) => m.OtpScreen);
@@ -85,24 +65,14 @@ export const GLeftDigitScreen = later((m) => m.GLeftDigitScreen);
 export const GRightDigitScreen = later((m) => m.GRightDigitScreen);
 export const GDoubleDigitScreen = later((m) => m.GDoubleDigitScreen);
 
-const prefetched: Partial<Record<Group, Promise<void>>> = {};
-
-function prefetch(group: Group): Promise<void> {
-  prefetched[group] ??= Promise.all(preloads[group].map((preload) => preload())).then(
-    () => undefined,
-    () => undefined,
-  );
-  return prefetched[group];
-}
-
 /** The other sign-in pages, fetched while the splash shows. */
 export function prefetchSignInPages(): Promise<void> {
-  return prefetch("signIn");
+  return signInChunk.prefetch();
 }
 
-/** The signed-in pages, fetched once the first page is usable so they never slow it down. */
+/** The signed-in pages, readied while the splash waits (the page asks for their files early). */
 export function prefetchSignedInScreens(): Promise<void> {
-  return prefetch("later");
+  return laterChunk.prefetch();
 }
 
 /** Every lazy page. */
