@@ -22,6 +22,15 @@ async function openFunds(page: Page, player: TestPlayer, tab: string) {
   return openFundsTab(page, tab);
 }
 
+/** A player without a UPI number asks to withdraw 500 and is sent to the profile editor. */
+async function submitWithoutUpi(page: Page) {
+  const withdraw = await openFunds(page, NO_UPI_PLAYER, "Withdraw Fund");
+  await withdraw.getByLabel("Enter amount to withdraw").fill("500");
+  await withdraw.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByRole("heading", { name: "Update User Details" })).toBeVisible();
+  return withdraw;
+}
+
 const notice = (page: Page, title: string) =>
   page.locator("[aria-live=assertive]").getByRole("alert").filter({ hasText: title });
 
@@ -85,10 +94,7 @@ test("after saving a UPI number in the profile editor, Submit sends the withdraw
   page,
   sandbox,
 }) => {
-  const withdraw = await openFunds(page, NO_UPI_PLAYER, "Withdraw Fund");
-  await withdraw.getByLabel("Enter amount to withdraw").fill("500");
-  await withdraw.getByRole("button", { name: "Submit" }).click();
-  await expect(page.getByRole("heading", { name: "Update User Details" })).toBeVisible();
+  const withdraw = await submitWithoutUpi(page);
   expect((await sandbox.requests()).filter(isWithdrawal)).toEqual([]);
 
   await page.getByLabel("UPI Number or Mobile Number").fill("meera.k@okbank");
@@ -124,10 +130,7 @@ for (const [refresh, afterSave] of [
     page,
     sandbox,
   }) => {
-    const withdraw = await openFunds(page, NO_UPI_PLAYER, "Withdraw Fund");
-    await withdraw.getByLabel("Enter amount to withdraw").fill("500");
-    await withdraw.getByRole("button", { name: "Submit" }).click();
-    await expect(page.getByRole("heading", { name: "Update User Details" })).toBeVisible();
+    const withdraw = await submitWithoutUpi(page);
 
     const release = await afterSave(page, sandbox);
     await page.getByLabel("UPI Number or Mobile Number").fill("meera.k@okbank");

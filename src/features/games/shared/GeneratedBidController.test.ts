@@ -89,15 +89,19 @@ describe.each(generatedGames)("$name", (game) => {
     controller.pointsController.setText("99");
   };
 
+  /** The typed list goes out and its 201 waits for `answer()`. */
+  const startHeldSubmission = async () => {
+    serveBids({ doubleDigit: true });
+    const answer = fakeHttp().hold(BET, { status: 201, body: {} });
+    const controller = await readyController(game.type);
+    typeInputs(controller, game);
+    const listed = JSON.stringify(controller.bids);
+    return { controller, listed, answer, submitting: controller.submitData() };
+  };
+
   if (game.entryWhileSending === "held") {
     it("holds its inputs while the list is sent: nothing changes what goes out, and a 201 empties it all", async () => {
-      serveBids({ doubleDigit: true });
-      const answer = fakeHttp().hold(BET, { status: 201, body: {} });
-      const controller = await readyController(game.type);
-      typeInputs(controller, game);
-      const listed = JSON.stringify(controller.bids);
-
-      const submitting = controller.submitData();
+      const { controller, listed, answer, submitting } = await startHeldSubmission();
       expect(controller.entryHeld).toBe(true);
       changeEveryInput(controller);
       expect(JSON.stringify(controller.bids)).toBe(listed);
@@ -112,13 +116,7 @@ describe.each(generatedGames)("$name", (game) => {
     });
   } else {
     it("keeps its inputs open while the list is sent: they rebuild it, the request carries the list as it was, and a 201 leaves the rebuilt one", async () => {
-      serveBids({ doubleDigit: true });
-      const answer = fakeHttp().hold(BET, { status: 201, body: {} });
-      const controller = await readyController(game.type);
-      typeInputs(controller, game);
-      const listed = JSON.stringify(controller.bids);
-
-      const submitting = controller.submitData();
+      const { controller, listed, answer, submitting } = await startHeldSubmission();
       expect(controller.entryHeld).toBe(false);
       changeEveryInput(controller);
       expect(controller.bids).toHaveLength(game.count);
