@@ -189,6 +189,12 @@ test.describe("the sangam fields with their list open", () => {
           if (text) await expect(list.getByRole("option")).toHaveCount(1);
           else await expect(list.getByRole("option").first()).toBeVisible();
           const open = `${field} "${text}"`;
+          // The list opens under the field's whole drawn box, so the field stays whole in reach.
+          const drawn = await bidField(page, field)
+            .locator("xpath=ancestor::*[@data-tap-for][1]")
+            .boundingBox();
+          const listed = await list.boundingBox();
+          expect(drawn && listed && listed.y - (drawn.y + drawn.height), open).toBeGreaterThanOrEqual(0);
           for (const finding of await partlyCoveredControls(page)) found.push({ open, ...finding });
           for (const finding of await smallTapAreas(page)) found.push({ open, ...finding });
         }
