@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect, hooks } from "./fixtures";
+import { noteLinks, openedLinks } from "./notedLinks";
 import { ACTIVE_PLAYER, signedInStore, TEST_MARKETS } from "../src/test/testScenario";
 import {
   addBid,
@@ -112,16 +113,11 @@ test("the UPI tile opens a upi://pay link and the return is recorded as no respo
   sandboxServer,
 }) => {
   await openShell(page, playerTokens(sandboxServer.app));
-  await page.evaluate(() => {
-    (window as unknown as { opened: string[] }).opened = [];
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      (window as unknown as { opened: string[] }).opened.push(this.href);
-    };
-  });
+  await noteLinks(page);
   const upi = await openFundsTab(page, "UPI ADD Fund");
   await upi.getByRole("button", { name: "₹500" }).click();
   await upi.getByRole("button", { name: "UPI app" }).click();
-  const [link] = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  const [link] = await openedLinks(page);
   const url = new URL(link ?? "");
   expect(url.protocol).toBe("upi:");
   expect(Object.fromEntries(url.searchParams)).toMatchObject({

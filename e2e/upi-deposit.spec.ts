@@ -2,25 +2,14 @@ import type { Page } from "@playwright/test";
 import { test, expect, hooks, waitForApp } from "./fixtures";
 import { ACTIVE_PLAYER, signedInStore } from "../src/test/testScenario";
 import { openFundsTab, openHeldHome, pastSplashToMpin, signInOnPad } from "./journeys";
+import { noteLinks, openedLinks } from "./notedLinks";
 
-/**
- * The shell of a signed-in player with the clock running, its links only noted in every page it
- * loads. A upi:// link really followed raises Chromium's own "Open xdg-open?" prompt, unseen when
- * headless and out of the page's reach; from then on the tab drops every tap and key, also after a
- * reload, while its scripts and requests still run: the MPIN pad is drawn but never typed on.
- */
+/** The shell of a signed-in player with the clock running, its links only noted in every page it loads. */
 async function openShell(page: Page) {
-  await page.addInitScript(() => {
-    (window as unknown as { opened: string[] }).opened = [];
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      (window as unknown as { opened: string[] }).opened.push(this.href);
-    };
-  });
+  await noteLinks(page);
   await openHeldHome(page, { store: signedInStore(ACTIVE_PLAYER), splash: "decided" });
   await page.clock.resume();
 }
-
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 /** The player leaves for the payment app: the page is no longer seen. */
 const leaveForPaymentApp = (page: Page) =>

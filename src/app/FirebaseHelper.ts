@@ -6,13 +6,7 @@ import { parsePushText } from "../platform/parsePushMessage";
 import { appNavigator } from "../core/navigation/navigator";
 import { debugLog } from "../core/debug/debugLog";
 import { NOTIFICATION_ICON, channelDetails } from "./highImportanceChannel";
-
-/** Resolves with `fallback` when `work` takes longer than `ms`; `work` itself carries on. */
-function within<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<T>((resolve) => (timer = setTimeout(() => resolve(fallback), ms)));
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
-}
+import { within } from "./within";
 
 /** Permission, device token, foreground notifications and the taps that open the history. */
 export class FirebaseHelper {

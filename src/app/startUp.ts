@@ -9,17 +9,17 @@ import { requestHandlers } from "../features/account";
 import { registerServiceWorker } from "../platform/registerServiceWorker";
 import { FirebaseHelper } from "./FirebaseHelper";
 import { highImportanceChannel } from "./highImportanceChannel";
+import { within } from "./within";
 
 /** The longest start-up waits for the push service and for the device store to open. */
 export const startUpBudgets = { pushMs: 3000, storeMs: 3000 };
 
 /** Rejects once `ms` have passed; the work itself carries on and may still finish later. */
-function bounded(step: string, work: Promise<void>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${step} took longer than ${ms} ms`)), ms);
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+async function bounded(step: string, work: Promise<void>, ms: number): Promise<void> {
+  const late = Symbol("late");
+  if ((await within<void | symbol>(work, ms, late)) === late) {
+    throw new Error(`${step} took longer than ${ms} ms`);
+  }
 }
 
 async function attempt(step: string, run: () => Promise<void>): Promise<void> {

@@ -7,7 +7,7 @@ import { HelpIcon } from "../../widgets/HelpIcon";
 import { FundsController, SettingsController, UserController } from "../holders";
 import { OffDaysList } from "./OffDaysList";
 import {
-  hasWithdrawalHours,
+  withdrawalHours,
   readDecimal,
   readHourMinute,
   twelveHour,
@@ -43,7 +43,7 @@ export const WithdrawlScreen = observer(function WithdrawlScreen({
     if (funds.isWithdrawing) return;
     // The check reads the funds holder's own settings: when their start fetch failed, ask again.
     const own = funds.ownSettingsController;
-    if (!hasWithdrawalHours(own.settings?.data)) own.fetchAgain();
+    if (!withdrawalHours(own.settings?.data)) own.fetchAgain();
     if (!formKey.validate()) return;
     void funds.withdrawlReq(readDecimal(funds.withdrawAmountController.text));
   };

@@ -39,12 +39,13 @@ function todayAt(now: Date, { hour, minute }: HourMinute): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
 }
 
-/** Whether the settings give both withdrawal times; without them no amount can pass. */
-export function hasWithdrawalHours(settings: Data | null | undefined): boolean {
-  return (
-    readHourMinute(settings?.withdrawOpen ?? "") !== null &&
-    readHourMinute(settings?.withdrawClose ?? "") !== null
-  );
+/** Both withdrawal times of the settings; null when either is missing, and no amount can pass. */
+export function withdrawalHours(
+  settings: Data | null | undefined,
+): { open: HourMinute; close: HourMinute } | null {
+  const open = readHourMinute(settings?.withdrawOpen ?? "");
+  const close = readHourMinute(settings?.withdrawClose ?? "");
+  return open && close ? { open, close } : null;
 }
 
 /** The withdrawal amount: the hours, the limits and the balance, first failure wins. */
@@ -56,9 +57,9 @@ export function validateWithdrawAmount(
   const amount = readDecimal(text);
   // Only the whole part is sent: below 1 the request would ask for nothing.
   if (!Number.isFinite(amount) || Math.trunc(amount) <= 0) return "Please enter a valid amount";
-  const open = readHourMinute(settings?.withdrawOpen ?? "");
-  const close = readHourMinute(settings?.withdrawClose ?? "");
-  if (!open || !close) return "Withdrawal open or close time not available";
+  const hours = withdrawalHours(settings);
+  if (!hours) return "Withdrawal open or close time not available";
+  const { open, close } = hours;
   if (now < todayAt(now, open) || now > todayAt(now, close)) {
     return `Withdrawal allowed between\n${twelveHour(open)} to ${twelveHour(close)}`;
   }

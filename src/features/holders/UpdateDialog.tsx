@@ -1,15 +1,15 @@
-import { dialogs, AlertDialog, type DialogHandle } from "../../core/feedback";
+import { dialogs, AlertDialog } from "../../core/feedback";
 import { appNavigator } from "../../core/navigation";
 
-const open = new Set<DialogHandle>();
+const LABEL = "Update available";
 
 /**
  * Opens one more dialog each time; a tap outside keeps it, the back key closes it. With
  * `unlessOpen`, nothing opens while one is still showing.
  */
 export function showUpdateDialog(onUpdate: () => void, { unlessOpen = false } = {}): void {
-  if (unlessOpen && [...open].some((handle) => appNavigator.isOpen(handle.key))) return;
-  const handle = dialogs.show(
+  if (unlessOpen && appNavigator.stack.some((entry) => entry.dialog?.label === LABEL)) return;
+  dialogs.show(
     () => (
       <AlertDialog
         title="Update available"
@@ -18,8 +18,6 @@ export function showUpdateDialog(onUpdate: () => void, { unlessOpen = false } = 
         Please update your app
       </AlertDialog>
     ),
-    { barrierDismissible: false, closableByBack: true, label: "Update available" },
+    { barrierDismissible: false, closableByBack: true, label: LABEL },
   );
-  open.add(handle);
-  void handle.closed.then(() => open.delete(handle));
 }

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from "../../platform";
 import { debugLog } from "../../core/debug/debugLog";
+import { saveInBackground } from "../../core/debug/saveInBackground";
 
 /**
  * Kept in the device store, not in sessionStorage: a phone that drops the page while the player is
@@ -15,10 +16,10 @@ export interface PendingUpiPayment {
   readonly transactionRefId: string;
 }
 
-const logFailure = (error: unknown) => debugLog("The pending UPI payment could not be stored", error);
+const logFailure = (error: unknown) => debugLog("The pending UPI payment could not be forgotten", error);
 
 export function keepPendingPayment(store: KeyValueStore, payment: PendingUpiPayment): void {
-  store.write(KEY, JSON.stringify(payment)).catch(logFailure);
+  saveInBackground(store, KEY, JSON.stringify(payment));
 }
 
 /** Forgets the payment once its outcome is in hand; only its own, should another be kept by then. */

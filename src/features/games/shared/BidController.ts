@@ -273,8 +273,13 @@ export abstract class BidController {
   protected afterSubmission(): void {}
 
   /** Plays a sound now or only while the sound switch is on. */
+  /** Whether feedback given `when` is given now: always, or while the sound switch is on. */
+  protected givesFeedback(when: SoundWhen): boolean {
+    return when === "always" || this.settingsController.isSoundEnabled;
+  }
+
   protected play(asset: string, when: SoundWhen): void {
-    if (when === "always" || this.settingsController.isSoundEnabled) platform.sound.play(asset);
+    if (this.givesFeedback(when)) platform.sound.play(asset);
   }
 
   /** After a 201: exactly the records that went out leave the list, then the entry starts afresh. */

@@ -59,14 +59,18 @@ describe.each(generatedGames)("$name", (game) => {
     expect([controller.totalPoints, controller.totalText]).toEqual([0, "0"]);
   });
 
-  it("a 201 sends the list once, empties it and the fields, and builds no new list from the cleared fields", async () => {
+  /** The typed list goes out and its 201 waits for `answer()`. */
+  const startHeldSubmission = async () => {
     serveBids({ doubleDigit: true });
     const answer = fakeHttp().hold(BET, { status: 201, body: {} });
     const controller = await readyController(game.type);
     typeInputs(controller, game);
     const listed = JSON.stringify(controller.bids);
+    return { controller, listed, answer, submitting: controller.submitData() };
+  };
 
-    const submitting = controller.submitData();
+  it("a 201 sends the list once, empties it and the fields, and builds no new list from the cleared fields", async () => {
+    const { controller, listed, answer, submitting } = await startHeldSubmission();
     void controller.submitData();
     await vi.waitFor(() => expect(sentBets()).toHaveLength(1));
     answer();
@@ -87,16 +91,6 @@ describe.each(generatedGames)("$name", (game) => {
     controller.setChoice(game.choice === "odd" ? "even" : "odd");
     controller.sessionChoice?.select("close");
     controller.pointsController.setText("99");
-  };
-
-  /** The typed list goes out and its 201 waits for `answer()`. */
-  const startHeldSubmission = async () => {
-    serveBids({ doubleDigit: true });
-    const answer = fakeHttp().hold(BET, { status: 201, body: {} });
-    const controller = await readyController(game.type);
-    typeInputs(controller, game);
-    const listed = JSON.stringify(controller.bids);
-    return { controller, listed, answer, submitting: controller.submitData() };
   };
 
   if (game.entryWhileSending === "held") {

@@ -68,8 +68,7 @@ export class ManualBidController extends BidController {
     if (!this.checkBidLimits()) return;
     const points = readPoints(this.pointsController.text) ?? 0n;
     if (!this.validateWalletBalance(this._calculateTotalPoints() + points)) {
-      const said = this.game.balanceNotice ?? "switch";
-      if (said === "always" || this.settingsController.isSoundEnabled) {
+      if (this.givesFeedback(this.game.balanceNotice ?? "switch")) {
         notices.show({
           title: "Insufficient Balance",
           message: "You don't have enough balance in your wallet.",
